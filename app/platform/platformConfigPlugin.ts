@@ -1,0 +1,14 @@
+import type { Plugin } from "vite";
+import type { Settings } from "../src/settingsReader";
+import { renderConfigXml } from "./configXml";
+
+/** Writes the native shell's `config.xml` beside the pages. */
+export function platformConfig(settings: Settings): Plugin {
+  return {
+    name: "vesmira-platform-config",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: "config.xml", source: renderConfigXml(settings) });
+    },
+  };
+}

@@ -1,0 +1,1 @@
+// Outside a native shell or the web shell this file defines nothing: the page runs without a bridge.

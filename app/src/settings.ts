@@ -1,0 +1,4 @@
+import { readSettings } from "./settingsReader";
+
+/** The settings this build was made with. */
+export const settings = readSettings(import.meta.env);

@@ -1,0 +1,74 @@
+// The one place that reads the shell's globals. Everything else asks these functions.
+
+export type BridgeSuccess = (value: unknown) => void;
+export type BridgeFailure = (error: unknown) => void;
+
+export function hasBridge(): boolean {
+  return typeof window.cordova?.exec === "function";
+}
+
+/** One bridge call; without a bridge the call goes nowhere and no callback runs. */
+export function bridgeExec(
+  service: string,
+  action: string,
+  args: unknown[],
+  success: BridgeSuccess | null,
+  failure: BridgeFailure | null,
+): void {
+  window.cordova?.exec(success, failure, service, action, args);
+}
+
+/** Runs the handler on the shell's ready event; the event is sticky, so a late handler runs at once. */
+export function onDeviceReady(handler: () => void): void {
+  document.addEventListener("deviceready", handler, false);
+}
+
+export function onResume(handler: () => void): void {
+  document.addEventListener("resume", handler, false);
+}
+
+/** The current connection type, or undefined when the platform gives no network information. */
+export function connectionType(): string | undefined {
+  const type = navigator.connection?.type;
+  return window.Connection !== undefined && typeof type === "string" ? type : undefined;
+}
+
+export function connectionConstants(): ShellConnectionConstants | undefined {
+  return window.Connection;
+}
+
+/** True only when the platform reports that there is no connection. */
+export function reportsNoConnection(): boolean {
+  const type = connectionType();
+  return type !== undefined && type === window.Connection?.NONE;
+}
+
+export function platformName(): string | undefined {
+  return window.device?.platform;
+}
+
+export function pixelRatio(): number {
+  return typeof window.devicePixelRatio === "number" && window.devicePixelRatio > 0
+    ? window.devicePixelRatio
+    : 1;
+}
+
+/** The native alert dialog; the web view's own alert box stands in where the shell has none. */
+export function nativeAlert(message: string, title: string, buttonName: string): void {
+  const notification = navigator.notification;
+  if (notification !== undefined) {
+    notification.alert(message, null, title, buttonName);
+  } else {
+    window.alert(message);
+  }
+}
+
+/** The web view's plain alert box. */
+export function plainAlert(message: string): void {
+  window.alert(message);
+}
+
+/** The in-app browser window. */
+export function openWindow(address: string): void {
+  window.open(address, "_blank");
+}

@@ -1,0 +1,69 @@
+import { createReadStream, existsSync, statSync } from "node:fs";
+import type { ServerResponse } from "node:http";
+import { extname, normalize, resolve, sep } from "node:path";
+import type { Connect, Plugin } from "vite";
+
+const shellDist = resolve(import.meta.dirname, "../dist/shell");
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".woff2": "font/woff2",
+  ".json": "application/json; charset=utf-8",
+};
+
+function sendFile(res: ServerResponse, file: string): void {
+  res.statusCode = 200;
+  res.setHeader("Content-Type", TYPES[extname(file)] ?? "application/octet-stream");
+  res.setHeader("Cache-Control", "no-cache");
+  createReadStream(file).pipe(res);
+}
+
+/** Maps a request path under /shell/ to a file of the shell's build, never outside it. */
+function shellFile(path: string): string | undefined {
+  const relative = normalize(decodeURIComponent(path.replace(/^\/shell\/?/, "")) || "index.html");
+  const file = resolve(shellDist, relative);
+  if (!file.startsWith(shellDist + sep)) return undefined;
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+/** Serves the web shell: its host page under /shell/, the bridge script at /cordova.js, and / leads to it. */
+export function webShellMiddleware(): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const path = (req.url ?? "/").split("?")[0] ?? "/";
+    if (path === "/") {
+      res.statusCode = 302;
+      res.setHeader("Location", "/shell/");
+      res.end();
+      return;
+    }
+    if (path === "/cordova.js") {
+      const bridge = resolve(shellDist, "cordova.js");
+      if (existsSync(bridge)) return sendFile(res, bridge);
+      return next();
+    }
+    if (path === "/shell" || path.startsWith("/shell/")) {
+      const file = shellFile(path);
+      if (file !== undefined) return sendFile(res, file);
+      res.statusCode = 404;
+      res.end("Not found");
+      return;
+    }
+    next();
+  };
+}
+
+export function webShell(): Plugin {
+  return {
+    name: "vesmira-web-shell",
+    configureServer(server) {
+      server.middlewares.use(webShellMiddleware());
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(webShellMiddleware());
+    },
+  };
+}

@@ -1,0 +1,37 @@
+import { readdirSync } from "node:fs";
+import { resolve } from "node:path";
+import { defineConfig, loadEnv } from "vite";
+import solid from "vite-plugin-solid";
+import { platformConfig } from "./app/platform/platformConfigPlugin";
+import { readSettings } from "./app/src/settingsReader";
+import { demoService } from "./server/plugin";
+import { webShell } from "./shell-web/plugin";
+
+const appRoot = resolve(import.meta.dirname, "app");
+
+/** One build input per page: every HTML file of the app folder. */
+function pageInputs(): Record<string, string> {
+  const pages = readdirSync(appRoot).filter((name) => name.endsWith(".html"));
+  return Object.fromEntries(pages.map((name) => [name.replace(/\.html$/, ""), resolve(appRoot, name)]));
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, import.meta.dirname, "VESMIRA_");
+  return {
+    root: appRoot,
+    base: "./",
+    envDir: import.meta.dirname,
+    envPrefix: "VESMIRA_",
+    publicDir: resolve(appRoot, "public"),
+    resolve: { alias: { "@": resolve(appRoot, "src") } },
+    plugins: [solid(), platformConfig(readSettings(env)), demoService(), webShell()],
+    build: {
+      outDir: resolve(import.meta.dirname, "dist/app"),
+      emptyOutDir: true,
+      target: "es2020",
+      rollupOptions: { input: pageInputs() },
+    },
+    preview: { host: "127.0.0.1", port: 4173 },
+    server: { host: "127.0.0.1", port: 5173 },
+  };
+});

@@ -1,0 +1,13 @@
+import { resolve } from "node:path";
+import solid from "vite-plugin-solid";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  plugins: [solid()],
+  resolve: { alias: { "@": resolve(import.meta.dirname, "app/src") } },
+  test: {
+    include: ["app/src/**/*.test.{ts,tsx}", "shell-web/**/*.test.ts", "server/**/*.test.ts"],
+    environment: "jsdom",
+    restoreMocks: true,
+  },
+});
