@@ -72,3 +72,22 @@ export function plainAlert(message: string): void {
 export function openWindow(address: string): void {
   window.open(address, "_blank");
 }
+
+/** The shell's temporary file system; fails at once when the shell has none. */
+export function requestTemporaryFileSystem(
+  success: (fileSystem: ShellFileSystem) => void,
+  failure: (error: unknown) => void,
+): void {
+  const request = window.requestFileSystem;
+  const kinds = window.LocalFileSystem;
+  if (typeof request !== "function" || kinds === undefined) {
+    failure(new Error("No temporary file system in this shell"));
+    return;
+  }
+  request(kinds.TEMPORARY, 0, success, failure);
+}
+
+/** The shell's download facility, or undefined when the shell has none. */
+export function newFileTransfer(): ShellFileTransfer | undefined {
+  return typeof window.FileTransfer === "function" ? new window.FileTransfer() : undefined;
+}

@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { INPUT_TIME_KEY } from "@/shell/storageKeys";
+import { inputLocalStorage, obsoleteLocalStorage, useLocalStorage } from "./localCache";
+import { formatLocalIso } from "./localTime";
+
+const START = new Date(2026, 11, 22, 10, 0, 0);
+const HOUR = 60 * 60 * 1000;
+
+function at(date: Date | number): void {
+  vi.setSystemTime(date);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  localStorage.clear();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("the one-hour period of the local copies", () => {
+  it.each([
+    ["at the start", 0, true],
+    ["59 minutes in", 59 * 60 * 1000, true],
+    ["exactly one hour later", HOUR, true],
+    ["one millisecond after the hour", HOUR + 1, false],
+    ["with the clock set back before the start", -1, false],
+  ])("a copy %s is usable: %s", (_label, elapsed, usable) => {
+    at(START);
+    inputLocalStorage("loadNewsFromCache", "[1]");
+    localStorage.setItem("newsDetailId", "42");
+    at(START.getTime() + elapsed);
+
+    expect(useLocalStorage("loadNewsFromCache")).toBe(usable);
+    // A passed period empties every key, navigation ids included.
+    expect(localStorage.getItem("newsDetailId")).toBe(usable ? "42" : null);
+    expect(localStorage.getItem(INPUT_TIME_KEY) !== null).toBe(usable);
+  });
+
+  it("is opened once by the first store, a null store included, and never moved", () => {
+    at(START);
+    inputLocalStorage("loadNewsFromCache", null);
+    expect(localStorage.getItem("loadNewsFromCache")).toBeNull();
+    const opened = localStorage.getItem(INPUT_TIME_KEY);
+    expect(opened).toBe(formatLocalIso(START));
+
+    at(START.getTime() + 30 * 60 * 1000);
+    inputLocalStorage("loadRankingFromCache", "{}");
+    expect(localStorage.getItem(INPUT_TIME_KEY)).toBe(opened);
+  });
+
+  it("counts an unreadable timestamp as passed, at the next use test on a present key", () => {
+    at(START);
+    localStorage.setItem(INPUT_TIME_KEY, "pas une date");
+    localStorage.setItem("loadNewsFromCache", "[]");
+    expect(useLocalStorage("loadNewsFromCache")).toBe(false);
+    expect(localStorage.length).toBe(0);
+  });
+
+  it("leaves the storage alone when the key is absent, even with a passed period", () => {
+    at(START);
+    inputLocalStorage("loadNewsFromCache", "[]");
+    at(START.getTime() + 2 * HOUR);
+    expect(useLocalStorage("loadRankingFromCache")).toBe(false);
+    expect(localStorage.getItem("loadNewsFromCache")).toBe("[]");
+  });
+
+  it("answers obsolete with no period and empties nothing", () => {
+    localStorage.setItem("athleteFilter", "club=Dojo");
+    expect(obsoleteLocalStorage()).toBe(true);
+    expect(localStorage.getItem("athleteFilter")).toBe("club=Dojo");
+  });
+});
+
+describe("storing an answer", () => {
+  it.each([
+    ["text, unchanged and unchecked", "{not json", "{not json"],
+    ["an object, as JSON text", { a: 1 }, '{"a":1}'],
+    ["a list, as JSON text", [1, "b"], '[1,"b"]'],
+    ["a number: nothing", 12, null],
+    ["a truth value: nothing", true, null],
+  ])("stores %s", (_label, data, stored) => {
+    inputLocalStorage("k", data);
+    expect(localStorage.getItem("k")).toBe(stored);
+    expect(localStorage.getItem(INPUT_TIME_KEY)).not.toBeNull();
+  });
+
+  function failWritesOf(keys: string[], error: Error): void {
+    const original = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (
+      this: Storage,
+      key: string,
+      value: string,
+    ) {
+      if (keys.includes(key)) throw error;
+      original.call(this, key, value);
+    });
+  }
+
+  it.each([
+    ["the data write", ["loadNewsFromCache"]],
+    ["the timestamp write", [INPUT_TIME_KEY]],
+  ])("alerts with the data key when %s hits a full storage, and goes on", (_label, failing) => {
+    const alert = vi.spyOn(window, "alert").mockImplementation(() => {});
+    failWritesOf(failing, new DOMException("full", "QuotaExceededError"));
+    expect(() => inputLocalStorage("loadNewsFromCache", "[]")).not.toThrow();
+    expect(alert).toHaveBeenCalledWith("Quota exceeded! For key loadNewsFromCache");
+  });
+
+  it("ignores other write failures silently", () => {
+    const alert = vi.spyOn(window, "alert").mockImplementation(() => {});
+    failWritesOf(["k", INPUT_TIME_KEY], new Error("disque"));
+    expect(() => inputLocalStorage("k", "x")).not.toThrow();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

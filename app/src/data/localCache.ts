@@ -1,0 +1,56 @@
+import { emptyStorage, isQuotaExceeded, readKey, writeKey } from "@/shell/keyValueStorage";
+import { plainAlert } from "@/shell/platform";
+import { INPUT_TIME_KEY } from "@/shell/storageKeys";
+import { formatLocalIso, ONE_HOUR_MS, parseIsoMillis } from "./localTime";
+
+// The screens' own copy of the data service's answers, valid for one hour from the first store
+// after the storage was emptied. A passed hour empties the whole storage at the next use test.
+
+export const clock = { now: (): Date => new Date() };
+
+/** Writes one key; a full storage shows the alert naming `alertKey`, any other failure is ignored. */
+function writeOrAlert(key: string, value: string, alertKey: string): void {
+  try {
+    writeKey(key, value);
+  } catch (error) {
+    if (isQuotaExceeded(error)) plainAlert(`Quota exceeded! For key ${alertKey}`);
+  }
+}
+
+function serialise(key: string, data: unknown): string | undefined {
+  if (data === null || data === undefined) {
+    console.log(`inputLocalStorage: failed to cache null data for key ${key}`);
+    return undefined;
+  }
+  if (typeof data === "string") return data;
+  if (typeof data === "object") return JSON.stringify(data);
+  console.log(`inputLocalStorage: failed to cache unsupported data for key ${key}`);
+  return undefined;
+}
+
+export function inputLocalStorage(key: string, data: unknown): void {
+  const text = serialise(key, data);
+  if (text !== undefined) writeOrAlert(key, text, key);
+  if (readKey(INPUT_TIME_KEY) === null) writeOrAlert(INPUT_TIME_KEY, formatLocalIso(clock.now()), key);
+}
+
+export function obsoleteLocalStorage(): boolean {
+  const stored = readKey(INPUT_TIME_KEY);
+  if (stored === null) return true;
+  const start = parseIsoMillis(stored);
+  const now = clock.now().getTime();
+  const valid = !Number.isNaN(start) && start <= now && now <= start + ONE_HOUR_MS;
+  if (valid) return false;
+  emptyStorage();
+  return true;
+}
+
+export function useLocalStorage(key: string): boolean {
+  if (readKey(key) === null) {
+    console.log(`useLocalStorage ${key} : false`);
+    return false;
+  }
+  const usable = !obsoleteLocalStorage();
+  console.log(`useLocalStorage ${key} : ${usable}`);
+  return usable;
+}

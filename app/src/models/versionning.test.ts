@@ -1,0 +1,20 @@
+import { describe, expect, it } from "vitest";
+import { readVersionning } from "./versionning";
+
+describe("readVersionning", () => {
+  it.each([
+    ["a full record", '{"versionServeur":"02.02.01","version":"3.0","id":"7"}', "02.02.01", "3.0"],
+    ["mistyped fields", '{"versionServeur":2,"version":null}', "", ""],
+  ])("reads %s", (_label, json, server, base) => {
+    expect(readVersionning(json)).toMatchObject({ versionServeur: server, version: base });
+  });
+
+  it.each([
+    ["null", null],
+    ["malformed text", '{"versionServeur":'],
+    ["a list", "[]"],
+    ["the text null", "null"],
+  ])("reads %s as no answer", (_label, json) => {
+    expect(readVersionning(json)).toBeUndefined();
+  });
+});

@@ -1,0 +1,3 @@
+import { startStartUpPage } from "@/shell/startUp";
+
+startStartUpPage();

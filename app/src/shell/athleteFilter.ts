@@ -1,0 +1,24 @@
+import { hasKey, readKey, removeKey, writeKey } from "./keyValueStorage";
+import { ATHLETE_FILTER_KEY } from "./storageKeys";
+
+// The athlete pre-filter that a club or centre profile hands to the athletes screen, for one visit.
+
+export function updateAthletesFilterWith(filter: string): void {
+  try {
+    writeKey(ATHLETE_FILTER_KEY, filter);
+  } catch {
+    // a full storage loses the pre-filter only
+  }
+}
+
+export function athletesFilter(): string | undefined {
+  return readKey(ATHLETE_FILTER_KEY) ?? undefined;
+}
+
+export function hasAthletesFilter(): boolean {
+  return hasKey(ATHLETE_FILTER_KEY);
+}
+
+export function resetAthletesFilter(): void {
+  if (hasAthletesFilter()) removeKey(ATHLETE_FILTER_KEY);
+}

@@ -1,0 +1,85 @@
+import { daoManager } from "@/data/brevanoDaoManager";
+import { loadServices } from "./nativeServices";
+import { checkNetwork } from "./pageHelpers";
+import type { PageName } from "./pageServices";
+import { servicesOfPage } from "./pageServices";
+import { hasBridge, onDeviceReady, onResume } from "./platform";
+
+export interface ScreenHandlers {
+  /** The screen's start, run once the shell is ready. */
+  initData: () => void;
+  /** The resume handler; the network test when absent. */
+  onResume?: () => void;
+}
+
+/** Runs a screen's own code so that an error in it is reported without breaking the page's other handlers. */
+function guarded(name: string, handler: () => void): () => void {
+  return () => {
+    try {
+      handler();
+    } catch (error) {
+      console.error(`${name} :`, error);
+    }
+  };
+}
+
+function whenBodyLoaded(handler: () => void): void {
+  if (document.readyState === "complete") handler();
+  else window.addEventListener("load", handler, { once: true });
+}
+
+function whenDocumentReady(handler: () => void): void {
+  if (document.readyState === "loading")
+    document.addEventListener("DOMContentLoaded", handler, { once: true });
+  else handler();
+}
+
+/** Keeps the page's handlers reachable under their usual names, as a page's inline scripts would. */
+function exposeHandlers(handlers: Record<string, () => void>): void {
+  Object.assign(window as unknown as Record<string, unknown>, handlers);
+}
+
+function registerPageServices(page: PageName): void {
+  loadServices(servicesOfPage(page));
+  daoManager();
+}
+
+/**
+ * Every screen page but the news reader: services registered at once; when the body has loaded,
+ * the ready event runs the screen's start and each resume runs the network test.
+ */
+export function startScreenPage(page: PageName, handlers: ScreenHandlers): void {
+  registerPageServices(page);
+  const initData = guarded("initData", handlers.initData);
+  const deviceReady = (): void => initData();
+  const resume = guarded("onResume", handlers.onResume ?? checkNetwork);
+  const onLoad = (): void => {
+    onDeviceReady(deviceReady);
+    onResume(resume);
+  };
+  exposeHandlers({ onLoad, deviceReady, initData, ...(handlers.onResume ? { onResume: resume } : {}) });
+  whenBodyLoaded(onLoad);
+}
+
+export interface NewsReaderHandlers {
+  /** Runs as soon as the document is ready, before the shell is. */
+  onDocumentReady: () => void;
+  initPage: () => void;
+}
+
+/** The news reader has no body load handler: it starts at document ready, at once when there is no bridge. */
+export function startNewsReaderPage(handlers: NewsReaderHandlers): void {
+  registerPageServices("actualite_fiche");
+  const initPage = guarded("initPage", handlers.initPage);
+  const deviceReady = (): void => initPage();
+  exposeHandlers({ deviceReady, initPage });
+  whenDocumentReady(() => {
+    guarded("documentReady", handlers.onDocumentReady)();
+    if (hasBridge()) {
+      onDeviceReady(deviceReady);
+      onResume(guarded("checkNetwork", checkNetwork));
+    } else {
+      initPage();
+    }
+  });
+}

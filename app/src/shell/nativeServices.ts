@@ -1,0 +1,83 @@
+import { bridgeExec } from "./platform";
+import { registeredService, registerService } from "./serviceRegistry";
+
+// One-way requests to the shell's own services: both callbacks are empty and nothing comes back.
+
+const ignore = (): void => {};
+
+function send(service: string, action: string, args: unknown[]): void {
+  bridgeExec(service, action, args, ignore, ignore);
+}
+
+/** The page argument of the navigation service: current folder, page name and the shell's page suffix. */
+export const PAGE_SUFFIX = ".html";
+export function pagePath(pageName: string): string {
+  return `./${pageName}${PAGE_SUFFIX}`;
+}
+
+export class Spinner {
+  showSpinner(): void {
+    send("Spinner", "showSpinner", []);
+  }
+  hideSpinner(): void {
+    send("Spinner", "hideSpinner", []);
+  }
+}
+
+export class NavigationPlugin {
+  showDetail(page: string, title: string, siteAddress: string): void {
+    send("NavigationPlugin", "showDetail", [page, title, siteAddress]);
+  }
+  showTab(page: string): void {
+    send("NavigationPlugin", "showTab", [page]);
+  }
+}
+
+export class NativeBrowser {
+  openUrl(address: string): void {
+    send("NativeBrowser", "openUrl", [address]);
+  }
+}
+
+export type AnalyticsParams = Record<string, string>;
+
+export class AnalyticsLogger {
+  log(eventName: string, params: AnalyticsParams): void {
+    send("AnalyticsLogger", "log", [eventName, params]);
+  }
+}
+
+export class SocialPlugin {
+  updateSocialData(title: string, pageAddress: string): void {
+    send("SocialPlugin", "updateSocialData", [title, pageAddress]);
+  }
+}
+
+export class VideoPlayer {
+  play(address: string): void {
+    send("VideoPlayer", "play", [address]);
+  }
+}
+
+export const SERVICE_FACTORIES = {
+  spinner: () => new Spinner(),
+  navigationplugin: () => new NavigationPlugin(),
+  nativeBrowser: () => new NativeBrowser(),
+  analyticsLogger: () => new AnalyticsLogger(),
+  socialplugin: () => new SocialPlugin(),
+  videoPlayer: () => new VideoPlayer(),
+} as const;
+
+export type ServiceName = keyof typeof SERVICE_FACTORIES;
+
+type ServiceOf<N extends ServiceName> = ReturnType<(typeof SERVICE_FACTORIES)[N]>;
+
+/** Registers the named services, as the page's service scripts do when they load. */
+export function loadServices(names: readonly ServiceName[]): void {
+  for (const name of names) registerService<unknown>(name, SERVICE_FACTORIES[name]);
+}
+
+/** The service registered under `name`, or undefined when this page did not load it. */
+export function service<N extends ServiceName>(name: N): ServiceOf<N> | undefined {
+  return registeredService<ServiceOf<N>>(name);
+}

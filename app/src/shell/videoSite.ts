@@ -1,0 +1,5 @@
+import { settings } from "@/settings";
+
+export function videoSiteBase(): string {
+  return settings.videoSiteBase;
+}

@@ -1,0 +1,80 @@
+import { expect, type Page, test } from "@playwright/test";
+import { type AnswerRule, installScriptedShell } from "./fixtures/scriptedShell";
+
+const versionRule = (rule: Omit<AnswerRule, "action" | "cache">): AnswerRule =>
+  ({ action: "LOAD_FROM_CACHE", cache: "CACHE_VERSIONNING_KEY", ...rule }) as AnswerRule;
+
+async function versionBlock(page: Page): Promise<string[]> {
+  return page.locator(".versions p").allInnerTexts();
+}
+
+const LABELS_ALONE = ["VERSION SERVEUR :", "VERSION BASE DE DONNÉES :", "VERSION CLIENT : 04.04.00"];
+
+test.describe("credits screen", () => {
+  test("shows the server and data base versions from the data service", async ({ page }) => {
+    const shell = await installScriptedShell(page, {
+      rules: [versionRule({ kind: "json", json: { versionServeur: "02.02.01", version: "3.0", id: "4" }, delayMs: 30 })],
+    });
+    await page.goto("/credits.html");
+    await expect(page.locator('[data-version="server"]')).toHaveText("02.02.01");
+    await expect(page.locator('[data-version="database"]')).toHaveText("3.0");
+    expect(await versionBlock(page)).toEqual([
+      "VERSION SERVEUR : 02.02.01",
+      "VERSION BASE DE DONNÉES : 3.0",
+      "VERSION CLIENT : 04.04.00",
+    ]);
+    // spinner shown then hidden at once, without waiting for the answer
+    const spinner = (await shell.calls("Spinner")).map((call) => call.action);
+    expect(spinner).toEqual(["showSpinner", "hideSpinner"]);
+    expect(await page.evaluate(() => localStorage.getItem("loadVersionningFromCache"))).toContain("02.02.01");
+  });
+
+  const quietCases: Array<[string, Omit<AnswerRule, "action" | "cache">]> = [
+    ["the load fails", { kind: "fail", error: "panne" }],
+    ["the answer is null", { kind: "null" }],
+    ["the answer is malformed", { kind: "text", text: '{"versionServeur":' }],
+    ["the answer never comes", { kind: "never" }],
+    ["the versions are empty", { kind: "json", json: { versionServeur: "", version: "" } }],
+  ];
+  for (const [label, rule] of quietCases) {
+    test(`shows the labels alone when ${label}`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      const shell = await installScriptedShell(page, { rules: [versionRule(rule)] });
+      await page.goto("/credits.html");
+      await expect.poll(async () => (await shell.calls("BrevanoDaoService")).length).toBe(1);
+      await page.waitForTimeout(50);
+      expect(await versionBlock(page)).toEqual(LABELS_ALONE);
+      await expect(page.locator(".header-line")).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("has its fixed content: sections, e-mail buttons, people", async ({ page }) => {
+    await installScriptedShell(page, { rules: [versionRule({ kind: "never" })] });
+    await page.goto("/credits.html");
+    await expect(page.locator("#content .header-line")).toHaveText(
+      "Cette application a été créée par vesmira et développée par tolvek technologies",
+    );
+    await expect(page.locator(".mail-button")).toHaveCount(2);
+    expect(await page.locator(".mail-button").first().getAttribute("href")).toMatch(/^mailto:/);
+    await expect(page.locator(".person-role")).toHaveText(["Associé", "Associé", "Journaliste"]);
+    await expect(page.locator(".team dt")).toHaveText(["Responsable projet", "Experts techniques", "Ingénieurs"]);
+  });
+
+  for (const size of [
+    { name: "phone", width: 375, height: 667 },
+    { name: "tablet", width: 768, height: 1024 },
+  ]) {
+    test(`looks right on a ${size.name}`, async ({ page }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await installScriptedShell(page, {
+        rules: [versionRule({ kind: "json", json: { versionServeur: "02.02.01", version: "3.0" } })],
+      });
+      await page.goto("/credits.html");
+      await expect(page.locator('[data-version="server"]')).toHaveText("02.02.01");
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: `e2e/artifacts/credits-${size.name}.png`, fullPage: true });
+    });
+  }
+});

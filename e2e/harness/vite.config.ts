@@ -1,0 +1,24 @@
+import { readdirSync } from "node:fs";
+import { resolve } from "node:path";
+import { defineConfig } from "vite";
+import solid from "vite-plugin-solid";
+
+// Test-only pages that exercise app modules alone; Playwright serves them under /harness/.
+const root = import.meta.dirname;
+const pages = readdirSync(root).filter((name) => name.endsWith(".html"));
+
+export default defineConfig({
+  root,
+  base: "/harness/",
+  envPrefix: "VESMIRA_",
+  publicDir: false,
+  resolve: { alias: { "@": resolve(root, "../../app/src") } },
+  plugins: [solid()],
+  build: {
+    outDir: resolve(root, "../../dist/harness"),
+    emptyOutDir: true,
+    rollupOptions: {
+      input: Object.fromEntries(pages.map((name) => [name.replace(/\.html$/, ""), resolve(root, name)])),
+    },
+  },
+});

@@ -1,0 +1,37 @@
+import { expect, test } from "@playwright/test";
+import { installScriptedShell } from "./fixtures/scriptedShell";
+
+test.describe("start-up page", () => {
+  for (const outcome of ["succeeds", "fails"] as const) {
+    test(`empties the storage and opens the home page when INIT_DAO ${outcome}`, async ({ page }) => {
+      await page.goto("/index.html");
+      await page.evaluate(() => {
+        localStorage.setItem("advertiseClosed", "true");
+        localStorage.setItem("newsDetailId", "12");
+      });
+      const logs: string[] = [];
+      page.on("console", (message) => logs.push(message.text()));
+      const shell = await installScriptedShell(page, {
+        rules: [
+          outcome === "succeeds"
+            ? { action: "INIT_DAO", kind: "json", json: { init_data_keys: [] }, delayMs: 50 }
+            : { action: "INIT_DAO", kind: "fail", error: "service absent", delayMs: 50 },
+        ],
+      });
+      await page.goto("/pre-index.html");
+      await page.waitForURL(/\/index\.html$/);
+      expect(await page.evaluate(() => localStorage.length)).toBe(0);
+      if (outcome === "fails") expect(logs).toContain("INIT_DAO : service absent");
+      // the home page's own start runs in the new page; the start-up page sent only INIT_DAO
+      void shell;
+    });
+  }
+
+  test("starts when the ready event came before the body loaded", async ({ page }) => {
+    const shell = await installScriptedShell(page, { ready: "immediately", rules: [{ action: "INIT_DAO", kind: "never" }] });
+    await page.goto("/pre-index.html");
+    await expect.poll(async () => (await shell.calls("BrevanoDaoService")).map((c) => c.action)).toEqual(["INIT_DAO"]);
+    expect((await shell.calls())[0]?.args).toEqual([""]);
+    expect(await shell.calls("Spinner")).toEqual([]);
+  });
+});
