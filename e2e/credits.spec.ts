@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { type AnswerRule, installScriptedShell } from "./fixtures/scriptedShell";
+import { type Answer, type AnswerRule, installScriptedShell } from "./fixtures/scriptedShell";
 
-const versionRule = (rule: Omit<AnswerRule, "action" | "cache">): AnswerRule =>
+const versionRule = (rule: Answer): AnswerRule =>
   ({ action: "LOAD_FROM_CACHE", cache: "CACHE_VERSIONNING_KEY", ...rule }) as AnswerRule;
 
 async function versionBlock(page: Page): Promise<string[]> {
@@ -29,7 +29,7 @@ test.describe("credits screen", () => {
     expect(await page.evaluate(() => localStorage.getItem("loadVersionningFromCache"))).toContain("02.02.01");
   });
 
-  const quietCases: Array<[string, Omit<AnswerRule, "action" | "cache">]> = [
+  const quietCases: Array<[string, Answer]> = [
     ["the load fails", { kind: "fail", error: "panne" }],
     ["the answer is null", { kind: "null" }],
     ["the answer is malformed", { kind: "text", text: '{"versionServeur":' }],

@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import type { ServerResponse } from "node:http";
 import { extname, normalize, resolve, sep } from "node:path";
-import type { Connect, Plugin } from "vite";
+import type { Connect, Plugin, ResolvedConfig } from "vite";
 
 const shellDist = resolve(import.meta.dirname, "../dist/shell");
 
@@ -30,10 +30,24 @@ function shellFile(path: string): string | undefined {
   return existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
-/** Serves the web shell: its host page under /shell/, the bridge script at /cordova.js, and / leads to it. */
-export function webShellMiddleware(): Connect.NextHandleFunction {
+/** True for the address of a page at the site root, such as /credits.html. */
+function isRootPage(path: string): boolean {
+  return /^\/[\w-]+\.html$/.test(path);
+}
+
+/**
+ * Serves the web shell: its host page under /shell/, the bridge script at /cordova.js, and / leads to it.
+ * With `pagesRoot`, a page missing from that folder answers 404 instead of the server's fallback page,
+ * so that the shell can tell which screens exist.
+ */
+export function webShellMiddleware(pagesRoot?: () => string): Connect.NextHandleFunction {
   return (req, res, next) => {
     const path = (req.url ?? "/").split("?")[0] ?? "/";
+    if (pagesRoot !== undefined && isRootPage(path) && !existsSync(resolve(pagesRoot(), path.slice(1)))) {
+      res.statusCode = 404;
+      res.end("Not found");
+      return;
+    }
     if (path === "/") {
       res.statusCode = 302;
       res.setHeader("Location", "/shell/");
@@ -57,13 +71,18 @@ export function webShellMiddleware(): Connect.NextHandleFunction {
 }
 
 export function webShell(): Plugin {
+  let config: ResolvedConfig | undefined;
   return {
     name: "vesmira-web-shell",
+    configResolved(resolved) {
+      config = resolved;
+    },
     configureServer(server) {
-      server.middlewares.use(webShellMiddleware());
+      server.middlewares.use(webShellMiddleware(() => config?.root ?? server.config.root));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(webShellMiddleware());
+      const outDir = () => resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use(webShellMiddleware(outDir));
     },
   };
 }

@@ -1,0 +1,139 @@
+import { CACHE_NAMES, isWellFormedCacheName } from "./cacheNames";
+import type { CacheStore } from "./cacheStore";
+import {
+  cacheNameArg,
+  detailPathArg,
+  expectArg,
+  idArg,
+  searchRequestArg,
+  wholeNumberArg,
+} from "./daoArguments";
+import { DaoError } from "./daoError";
+import { type FaultRule, INJECTED_FAILURE, MALFORMED_ANSWER, planFaults } from "./faultRules";
+import type { WebService } from "./webService";
+
+/** What crosses the bridge: JSON text, or null. */
+export type DaoAnswer = string | null;
+
+export type MatchSearch = (cacheName: string, cacheContent: unknown, request: unknown) => unknown[];
+
+export interface DaoDependencies {
+  store: CacheStore;
+  web: WebService;
+  faults: () => readonly FaultRule[];
+  matchSearch: MatchSearch;
+  wait?: (ms: number) => Promise<void>;
+}
+
+export interface DaoService {
+  /** Resolves with the answer, or rejects with a DaoError whose message is the error value. */
+  handle(action: string, args: readonly unknown[]): Promise<DaoAnswer>;
+}
+
+type ActionHandler = (args: readonly unknown[]) => Promise<DaoAnswer>;
+
+const NEWS_UPDATES: Record<string, { cacheName: string; path: string }> = {
+  UPDATE_NEWS: { cacheName: "CACHE_NEWS_KEY", path: "/news" },
+  PROCESS_UPDATE_NEWS: { cacheName: "CACHE_NEWS_KEY", path: "/news" },
+  UPDATE_NEWS_DETAIL: { cacheName: "CACHE_ALL_NEWS_KEY", path: "/newsDetail" },
+  PROCESS_UPDATE_NEWS_DETAIL: { cacheName: "CACHE_ALL_NEWS_KEY", path: "/newsDetail" },
+};
+
+/** The name a fault rule's cache field is compared with: the cache, detail path or kind of the call. */
+export function faultTarget(action: string, args: readonly unknown[]): string | undefined {
+  const index = action === "LOAD_NEWS_DETAIL_ID" ? 1 : 0;
+  const value = args[index];
+  return typeof value === "string" ? value : undefined;
+}
+
+function asAnswer(content: unknown): DaoAnswer {
+  return content === null ? null : JSON.stringify(content);
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function createDaoService({
+  store,
+  web,
+  faults,
+  matchSearch,
+  wait = sleep,
+}: DaoDependencies): DaoService {
+  async function isKnownCache(name: string): Promise<boolean> {
+    return (CACHE_NAMES as readonly string[]).includes(name) || (await store.names()).includes(name);
+  }
+
+  async function fillCache(name: string): Promise<unknown> {
+    const { value } = await web.get(`/cache/${encodeURIComponent(name)}`);
+    await store.write(name, value);
+    return value;
+  }
+
+  async function cacheContent(name: string): Promise<unknown> {
+    const stored = await store.read(name);
+    if (stored !== undefined) return stored;
+    if (!(await isKnownCache(name))) throw new DaoError(`Cache inconnu : ${name}`);
+    return fillCache(name);
+  }
+
+  async function initDao(): Promise<DaoAnswer> {
+    const { value } = await web.get("/caches");
+    if (!Array.isArray(value)) throw new DaoError("Liste des caches illisible");
+    const names = value.filter(isWellFormedCacheName);
+    const results = await Promise.allSettled(names.map(fillCache));
+    const failed = names.filter((_, index) => results[index]?.status === "rejected");
+    if (failed.length > 0) throw new DaoError(`Caches non remplis : ${failed.join(", ")}`);
+    return JSON.stringify({ init_data_keys: names });
+  }
+
+  async function nullableRecord(path: string): Promise<DaoAnswer> {
+    const { text, value } = await web.get(path);
+    return value === null ? null : text;
+  }
+
+  function newsUpdate(action: string): ActionHandler {
+    const update = NEWS_UPDATES[action]!;
+    return async (args) => {
+      expectArg(args, 0, update.cacheName);
+      const count = wholeNumberArg(args, 1, "Nombre");
+      const offset = wholeNumberArg(args, 2, "Position");
+      const { value } = await web.get(`${update.path}?offset=${offset}&count=${count}`);
+      if (!Array.isArray(value)) throw new DaoError("Réponse inattendue du service");
+      await store.write(update.cacheName, value);
+      return JSON.stringify(value);
+    };
+  }
+
+  const handlers: Record<string, ActionHandler> = {
+    INIT_DAO: initDao,
+    LOAD_FROM_CACHE: async (args) => asAnswer(await cacheContent(cacheNameArg(args, 0))),
+    SEARCH_FROM_CACHE: async (args) => {
+      const name = cacheNameArg(args, 0);
+      const request = searchRequestArg(args, 1);
+      return JSON.stringify(matchSearch(name, await cacheContent(name), request));
+    },
+    LOAD_DETAIL_FROM_SERVER: async (args) => {
+      const path = detailPathArg(args, 0);
+      return nullableRecord(`${path}?id=${encodeURIComponent(idArg(args, 1))}`);
+    },
+    LOAD_NEWS_DETAIL_ID: async (args) => {
+      expectArg(args, 1, "newsDetail");
+      return nullableRecord(`/newsDetail/${encodeURIComponent(idArg(args, 0))}`);
+    },
+    LOAD_LAST_PUBLICITE: () => nullableRecord("/publicite"),
+    ...Object.fromEntries(Object.keys(NEWS_UPDATES).map((action) => [action, newsUpdate(action)])),
+  };
+
+  return {
+    async handle(action, args) {
+      const handler = Object.hasOwn(handlers, action) ? handlers[action] : undefined;
+      const plan = planFaults(faults(), action, faultTarget(action, args));
+      if (plan.delayMs > 0) await wait(plan.delayMs);
+      if (handler === undefined) throw new DaoError(`Action inconnue : ${action}`);
+      if (plan.outcome === "fail") throw new DaoError(INJECTED_FAILURE);
+      if (plan.outcome === "null") return null;
+      if (plan.outcome === "malformed") return MALFORMED_ANSWER;
+      return handler(args);
+    },
+  };
+}

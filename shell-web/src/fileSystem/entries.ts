@@ -1,0 +1,45 @@
+import { FILE_ERROR, fileError } from "./errors";
+import { fileHandle } from "./originPrivateFolder";
+import { pathSegments, ROOT_URL, typeFromName } from "./paths";
+
+/** Callbacks of the file system never run before the call returns. */
+export function later(run: () => void): void {
+  queueMicrotask(run);
+}
+
+export function fileEntry(segments: readonly string[]): ShellFileEntry {
+  const fullPath = `/${segments.join("/")}`;
+  const name = segments[segments.length - 1] ?? "";
+  return {
+    isFile: true,
+    name,
+    fullPath,
+    nativeURL: ROOT_URL + fullPath,
+    toURL: () => ROOT_URL + fullPath,
+    file(success, failure) {
+      fileHandle(segments, false)
+        .then((handle) => handle.getFile())
+        .then((file) => later(() => success(new File([file], name, { type: typeFromName(name) }))))
+        .catch((error: unknown) => later(() => failure?.(fileError(FILE_ERROR.NOT_FOUND_ERR, error))));
+    },
+  };
+}
+
+export function rootEntry(): ShellDirectoryEntry {
+  return {
+    name: "",
+    fullPath: "/",
+    nativeURL: `${ROOT_URL}/`,
+    toURL: () => `${ROOT_URL}/`,
+    getFile(path, options, success, failure) {
+      const segments = pathSegments(path);
+      if (segments === null) {
+        later(() => failure?.(fileError(FILE_ERROR.ENCODING_ERR, `Not a path inside the folder: ${path}`)));
+        return;
+      }
+      fileHandle(segments, options?.create === true)
+        .then(() => later(() => success(fileEntry(segments))))
+        .catch((error: unknown) => later(() => failure?.(fileError(FILE_ERROR.NOT_FOUND_ERR, error))));
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import { type AlertRequest, BRIDGE_HOST_KEY, type BridgeHost } from "../shared/bridgeContract";
+import { showDialog } from "./dialogs";
+import type { FrameStack } from "./frames/frameStack";
+import { failureText } from "./services/serviceFailure";
+import type { ServiceHandler } from "./services/serviceHandler";
+import { record, shellState } from "./shellState";
+
+function parseArgs(argsJson: string): unknown[] {
+  const args: unknown = JSON.parse(argsJson);
+  return Array.isArray(args) ? args : [];
+}
+
+/** Hands a reply to a page that may have gone since it asked. */
+function safely(deliver: () => void): void {
+  try {
+    deliver();
+  } catch {
+    // the page was left or reloaded: nobody is waiting any more
+  }
+}
+
+/** The host side of the bridge, which every page's cordova.js finds on this window. */
+export function createBridgeHost(
+  services: ReadonlyMap<string, ServiceHandler>,
+  frames: FrameStack,
+): BridgeHost {
+  return {
+    exec(call, reply) {
+      const service = services.get(call.service);
+      // The work starts in a task of its own, as on a native side: a navigation never tears the
+      // calling page down in the middle of the script that asked for it.
+      const work = new Promise<string | null | undefined>((resolve, reject) => {
+        window.setTimeout(() => {
+          if (service === undefined) reject(new Error(`Service inconnu : ${call.service}`));
+          else
+            service(call.action, parseArgs(call.argsJson), { callerUrl: call.callerUrl, frames }).then(
+              resolve,
+              reject,
+            );
+        }, 0);
+      });
+      work.then(
+        (value) => safely(() => reply("success", value)),
+        (error: unknown) =>
+          safely(() =>
+            reply(
+              "failure",
+              service === undefined ? `Service inconnu : ${call.service}` : failureText(error),
+            ),
+          ),
+      );
+    },
+    connectionType: () => shellState.network,
+    platform: () => shellState.platform,
+    alert(request: AlertRequest, closed) {
+      showDialog(request, () => safely(closed));
+    },
+    windowOpened(address, target) {
+      record("browser", { via: "window.open", address, target });
+    },
+  };
+}
+
+export function publishBridgeHost(host: BridgeHost): void {
+  (window as unknown as Record<string, unknown>)[BRIDGE_HOST_KEY] = host;
+}

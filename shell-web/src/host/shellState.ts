@@ -1,0 +1,89 @@
+import { createStore, unwrap } from "solid-js/store";
+import type { FaultRule } from "../dao/faultRules";
+import type { AlertRequest } from "../shared/bridgeContract";
+
+export type NetworkType = "wifi" | "4g" | "3g" | "2g" | "none";
+export type PlatformName = "browser" | "iOS" | "Android";
+export type DeviceSize = "phone" | "tablet";
+export type Orientation = "portrait" | "landscape";
+
+export interface NavigationRecord {
+  action: "showDetail" | "showTab";
+  page: string;
+  title: string;
+  siteAddress: string;
+  /** Why the request was not followed, if it was not. */
+  refused?: string;
+}
+
+export interface BrowserRecord {
+  via: "openUrl" | "window.open";
+  address: string;
+  target?: string;
+}
+
+export interface DaoRecord {
+  action: string;
+  target: string;
+  outcome: string;
+}
+
+export interface ShellState {
+  spinnerShown: boolean;
+  analytics: { name: string; params: unknown }[];
+  social: { title: string; address: string } | null;
+  navigation: NavigationRecord[];
+  dialogs: AlertRequest[];
+  /** The dialogs shown and not yet closed, oldest first. */
+  openDialogs: (AlertRequest & { id: number })[];
+  videos: string[];
+  playing: string | null;
+  browser: BrowserRecord[];
+  dao: DaoRecord[];
+  faults: FaultRule[];
+  network: NetworkType;
+  platform: PlatformName;
+  deviceSize: DeviceSize;
+  orientation: Orientation;
+  inBackground: boolean;
+  resumes: number;
+  sharing: boolean;
+  storage: [string, string][];
+}
+
+export const [shellState, setShellState] = createStore<ShellState>({
+  spinnerShown: false,
+  analytics: [],
+  social: null,
+  navigation: [],
+  dialogs: [],
+  openDialogs: [],
+  videos: [],
+  playing: null,
+  browser: [],
+  dao: [],
+  faults: [],
+  network: "wifi",
+  platform: "browser",
+  deviceSize: "phone",
+  orientation: "portrait",
+  inBackground: false,
+  resumes: 0,
+  sharing: false,
+  storage: [],
+});
+
+const RECENT = 200;
+
+/** Appends to one of the state's record lists, keeping only the recent ones. */
+export function record<K extends "analytics" | "navigation" | "dialogs" | "videos" | "browser" | "dao">(
+  list: K,
+  entry: ShellState[K][number],
+): void {
+  setShellState(list, (entries) => [...(entries as unknown[]), entry].slice(-RECENT) as ShellState[K]);
+}
+
+/** A plain copy, free of the store's proxies. */
+export function plainCopy<T>(value: T): T {
+  return structuredClone(unwrap(value));
+}

@@ -1,0 +1,62 @@
+import { isFaultRule } from "../dao/faultRules";
+import type { ShellSnapshot, VesmiraShellApi } from "../shared/testApiContract";
+import { closeDialog } from "./dialogs";
+import { frameAddress } from "./frames/frameStack";
+import { navigationState } from "./frames/navigationState";
+import type { Shell } from "./shell";
+import { type NetworkType, type PlatformName, plainCopy, setShellState, shellState } from "./shellState";
+
+const NETWORKS: readonly NetworkType[] = ["wifi", "4g", "3g", "2g", "none"];
+const PLATFORMS: readonly PlatformName[] = ["browser", "iOS", "Android"];
+
+function snapshot(shell: Shell): ShellSnapshot {
+  const state = plainCopy(shellState);
+  const shown = shell.frames.shownFrame();
+  return {
+    spinnerShown: state.spinnerShown,
+    analytics: state.analytics,
+    social: state.social,
+    navigation: state.navigation,
+    dialogs: state.dialogs,
+    openDialogs: state.openDialogs.map(({ id: _id, ...dialog }) => dialog),
+    videos: state.videos,
+    browser: state.browser,
+    dao: state.dao,
+    faults: state.faults,
+    currentTab: navigationState.currentTab,
+    tabs: navigationState.tabs.map((tab) => tab.page),
+    detailStack: plainCopy(navigationState.detailStack),
+    frameUrl: shown === undefined ? "" : frameAddress(shown),
+    network: state.network,
+    platform: state.platform,
+    resumes: state.resumes,
+  };
+}
+
+export function installTestApi(shell: Shell): void {
+  const api: VesmiraShellApi = {
+    ready: () => shell.ready,
+    state: () => snapshot(shell),
+    frame: () => shell.frames.shownFrame(),
+    setNetwork(type) {
+      if (!NETWORKS.includes(type)) throw new Error(`Type de réseau inconnu : ${type}`);
+      shell.lifeCycle.setNetwork(type);
+    },
+    setPlatform(name) {
+      if (!PLATFORMS.includes(name)) throw new Error(`Plateforme inconnue : ${name}`);
+      setShellState("platform", name);
+    },
+    resume: () => shell.lifeCycle.resume(),
+    closeDialog,
+    back: () => shell.back(),
+    selectTab: (page) => shell.selectTab(page),
+    faults: {
+      add(rule) {
+        if (!isFaultRule(rule)) throw new Error(`Règle de panne invalide : ${JSON.stringify(rule)}`);
+        setShellState("faults", (rules) => [...rules, { ...rule }]);
+      },
+      clear: () => setShellState("faults", []),
+    },
+  };
+  (window as unknown as { vesmiraShell: VesmiraShellApi }).vesmiraShell = api;
+}

@@ -1,0 +1,212 @@
+import { For, Show } from "solid-js";
+import { navigationState } from "../frames/navigationState";
+import type { Shell } from "../shell";
+import {
+  type DeviceSize,
+  type NetworkType,
+  type Orientation,
+  type PlatformName,
+  setShellState,
+  shellState,
+} from "../shellState";
+import { clearStorage } from "../storageView";
+import { FaultForm } from "./FaultForm";
+import { Choice, Field, RecordList, Section } from "./panelParts";
+import { networkLabel } from "./StatusBar";
+
+const NETWORKS: readonly NetworkType[] = ["wifi", "4g", "3g", "2g", "none"];
+const SIZES: readonly { value: DeviceSize; label: string }[] = [
+  { value: "phone", label: "Téléphone 375×667" },
+  { value: "tablet", label: "Tablette 768×1024" },
+];
+const ORIENTATIONS: readonly { value: Orientation; label: string }[] = [
+  { value: "portrait", label: "Portrait" },
+  { value: "landscape", label: "Paysage" },
+];
+const PLATFORMS: readonly { value: PlatformName; label: string }[] = [
+  { value: "browser", label: "browser" },
+  { value: "iOS", label: "iOS" },
+  { value: "Android", label: "Android" },
+];
+
+function DeviceSection(props: { shell: Shell }) {
+  return (
+    <Section title="Appareil">
+      <Choice
+        label="Taille"
+        value={shellState.deviceSize}
+        options={SIZES}
+        onChange={(v) => setShellState("deviceSize", v)}
+      />
+      <Choice
+        label="Orientation"
+        value={shellState.orientation}
+        options={ORIENTATIONS}
+        onChange={(v) => setShellState("orientation", v)}
+      />
+      <Choice
+        label="Plateforme"
+        value={shellState.platform}
+        options={PLATFORMS}
+        onChange={(v) => setShellState("platform", v)}
+      />
+      <Choice
+        label="Réseau"
+        value={shellState.network}
+        options={NETWORKS.map((value) => ({
+          value,
+          label: value === "none" ? "Aucun" : networkLabel(value),
+        }))}
+        onChange={(v) => props.shell.lifeCycle.setNetwork(v)}
+      />
+      <div class="panel-row">
+        <span class="panel-label">Cycle de vie</span>
+        <Show
+          when={shellState.inBackground}
+          fallback={
+            <button type="button" class="panel-button" onClick={() => props.shell.lifeCycle.toBackground()}>
+              Mettre en arrière-plan
+            </button>
+          }
+        >
+          <button
+            type="button"
+            class="panel-button panel-button--accent"
+            onClick={() => props.shell.lifeCycle.comeBack()}
+          >
+            Revenir
+          </button>
+        </Show>
+        <span class="panel-note">retours : {shellState.resumes}</span>
+      </div>
+      <Field label="Page affichée">
+        <code class="wrap">{navigationState.frameUrl.replace(location.origin, "") || "—"}</code>
+      </Field>
+    </Section>
+  );
+}
+
+function ScreenSection() {
+  return (
+    <Section title="Écran et partage">
+      <Field label="Indicateur">
+        <span classList={{ "state-on": shellState.spinnerShown }}>
+          {shellState.spinnerShown ? "Affiché" : "Masqué"}
+        </span>
+      </Field>
+      <Field label="Partage">
+        <Show when={shellState.social} fallback={<span class="panel-empty">Rien à partager</span>}>
+          {(social) => (
+            <code class="wrap">
+              {social().title}
+              {"\n"}
+              {social().address}
+            </code>
+          )}
+        </Show>
+      </Field>
+    </Section>
+  );
+}
+
+function RecordSections() {
+  return (
+    <>
+      <Section title="Navigation" count={shellState.navigation.length}>
+        <RecordList items={shellState.navigation}>
+          {(entry) => (
+            <code classList={{ refused: entry.refused !== undefined }}>
+              {entry.action} {entry.page}
+              {entry.title ? ` « ${entry.title} »` : ""}
+              {entry.siteAddress ? ` ${entry.siteAddress}` : ""}
+              {entry.refused ? ` — ${entry.refused}` : ""}
+            </code>
+          )}
+        </RecordList>
+      </Section>
+      <Section title="Statistiques d'audience" count={shellState.analytics.length}>
+        <RecordList items={shellState.analytics}>
+          {(event) => (
+            <code>
+              <strong>{event.name}</strong> {JSON.stringify(event.params)}
+            </code>
+          )}
+        </RecordList>
+      </Section>
+      <Section title="Vidéos et navigateur" count={shellState.videos.length + shellState.browser.length}>
+        <RecordList
+          items={[...shellState.videos.map((address) => ({ via: "vidéo", address })), ...shellState.browser]}
+        >
+          {(entry) => (
+            <code>
+              <strong>{entry.via}</strong> {entry.address}
+            </code>
+          )}
+        </RecordList>
+      </Section>
+      <Section title="Dialogues" count={shellState.dialogs.length}>
+        <RecordList items={shellState.dialogs}>
+          {(dialog) => (
+            <code>
+              <strong>{dialog.title}</strong> {dialog.message} [{dialog.button}]
+            </code>
+          )}
+        </RecordList>
+      </Section>
+      <Section title="Service de données" count={shellState.dao.length} open={false}>
+        <RecordList items={shellState.dao}>
+          {(entry) => (
+            <code>
+              <strong>{entry.action}</strong> {entry.target} → {entry.outcome}
+            </code>
+          )}
+        </RecordList>
+      </Section>
+    </>
+  );
+}
+
+function StorageSection() {
+  return (
+    <Section title="Stockage clé-valeur" count={shellState.storage.length}>
+      <Show when={shellState.storage.length > 0} fallback={<p class="panel-empty">Le stockage est vide.</p>}>
+        <table class="storage-table">
+          <tbody>
+            <For each={shellState.storage}>
+              {([key, value]) => (
+                <tr>
+                  <th scope="row">{key}</th>
+                  <td>{value.length > 160 ? `${value.slice(0, 160)}… (${value.length} car.)` : value}</td>
+                </tr>
+              )}
+            </For>
+          </tbody>
+        </table>
+      </Show>
+      <button type="button" class="panel-button" onClick={() => clearStorage()}>
+        Vider le stockage
+      </button>
+    </Section>
+  );
+}
+
+export function Panel(props: { shell: Shell; open: boolean; onToggle: () => void }) {
+  return (
+    <aside class="panel" classList={{ "panel--closed": !props.open }} aria-label="Panneau du développeur">
+      <button type="button" class="panel-toggle" aria-expanded={props.open} onClick={() => props.onToggle()}>
+        {props.open ? "Masquer le panneau ›" : "‹ Panneau"}
+      </button>
+      <Show when={props.open}>
+        <div class="panel-content">
+          <DeviceSection shell={props.shell} />
+          <ScreenSection />
+          <Section title="Injection de pannes" count={shellState.faults.length}>
+            <FaultForm />
+          </Section>
+          <RecordSections />
+          <StorageSection />
+        </div>
+      </Show>
+    </aside>
+  );
+}

@@ -1,0 +1,45 @@
+// What the bridge script inside a page and the host window around its frame say to each other.
+// Arguments and answers cross as JSON text or plain primitives, so that no object of one window's
+// realm is kept alive by the other after the page is gone.
+
+/** The property of the host window under which the bridge finds the host. */
+export const BRIDGE_HOST_KEY = "vesmiraBridgeHost";
+
+export type ReplyKind = "success" | "failure";
+
+/** Called by the host once a call has completed; the bridge then defers the page's callback. */
+export type BridgeReply = (kind: ReplyKind, value: string | null | undefined) => void;
+
+export interface BridgeCall {
+  service: string;
+  action: string;
+  /** The argument list as JSON text. */
+  argsJson: string;
+  /** The address of the calling page at the moment of the call. */
+  callerUrl: string;
+}
+
+export interface AlertRequest {
+  message: string;
+  title: string;
+  button: string;
+}
+
+export interface BridgeHost {
+  exec(call: BridgeCall, reply: BridgeReply): void;
+  connectionType(): string;
+  platform(): string;
+  alert(request: AlertRequest, closed: () => void): void;
+  windowOpened(address: string, target: string, callerUrl: string): void;
+}
+
+export const CONNECTION_TYPES = {
+  UNKNOWN: "unknown",
+  ETHERNET: "ethernet",
+  WIFI: "wifi",
+  CELL_2G: "2g",
+  CELL_3G: "3g",
+  CELL_4G: "4g",
+  CELL: "cellular",
+  NONE: "none",
+} as const;

@@ -1,0 +1,38 @@
+import type { FaultRule } from "../dao/faultRules";
+
+export interface ShellSnapshot {
+  spinnerShown: boolean;
+  analytics: { name: string; params: unknown }[];
+  social: { title: string; address: string } | null;
+  navigation: { action: string; page: string; title: string; siteAddress: string; refused?: string }[];
+  dialogs: { message: string; title: string; button: string }[];
+  openDialogs: { message: string; title: string; button: string }[];
+  videos: string[];
+  browser: { via: string; address: string; target?: string }[];
+  dao: { action: string; target: string; outcome: string }[];
+  faults: FaultRule[];
+  currentTab: string | null;
+  tabs: string[];
+  detailStack: { page: string; title: string; siteAddress: string; address: string }[];
+  frameUrl: string;
+  network: string;
+  platform: string;
+  resumes: number;
+}
+
+/** The test interface of the web shell, on the host window as `vesmiraShell`. */
+export interface VesmiraShellApi {
+  ready(): Promise<void>;
+  state(): ShellSnapshot;
+  frame(): HTMLIFrameElement | undefined;
+  setNetwork(type: "wifi" | "4g" | "3g" | "2g" | "none"): void;
+  setPlatform(name: "browser" | "iOS" | "Android"): void;
+  resume(): void;
+  closeDialog(): boolean;
+  back(): boolean;
+  selectTab(page: string): void;
+  faults: {
+    add(rule: FaultRule): void;
+    clear(): void;
+  };
+}
