@@ -13,7 +13,13 @@ const LABELS_ALONE = ["VERSION SERVEUR :", "VERSION BASE DE DONNÉES :", "VERSIO
 test.describe("credits screen", () => {
   test("shows the server and data base versions from the data service", async ({ page }) => {
     const shell = await installScriptedShell(page, {
-      rules: [versionRule({ kind: "json", json: { versionServeur: "02.02.01", version: "3.0", id: "4" }, delayMs: 30 })],
+      rules: [
+        versionRule({
+          kind: "json",
+          json: { versionServeur: "02.02.01", version: "3.0", id: "4" },
+          delayMs: 30,
+        }),
+      ],
     });
     await page.goto("/credits.html");
     await expect(page.locator('[data-version="server"]')).toHaveText("02.02.01");
@@ -59,7 +65,11 @@ test.describe("credits screen", () => {
     await expect(page.locator(".mail-button")).toHaveCount(2);
     expect(await page.locator(".mail-button").first().getAttribute("href")).toMatch(/^mailto:/);
     await expect(page.locator(".person-role")).toHaveText(["Associé", "Associé", "Journaliste"]);
-    await expect(page.locator(".team dt")).toHaveText(["Responsable projet", "Experts techniques", "Ingénieurs"]);
+    await expect(page.locator(".team dt")).toHaveText([
+      "Responsable projet",
+      "Experts techniques",
+      "Ingénieurs",
+    ]);
   });
 
   for (const size of [

@@ -1,7 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { installScriptedShell } from "./fixtures/scriptedShell";
 
-const NO_CONNECTION = "Aucune connexion n'a été détectée. Certaines fonctionnalitées peuvent être indisponibles.";
+const NO_CONNECTION =
+  "Aucune connexion n'a été détectée. Certaines fonctionnalitées peuvent être indisponibles.";
 
 test.describe("page life cycle", () => {
   for (const ready of ["immediately", "afterLoad"] as const) {
@@ -32,7 +33,9 @@ test.describe("page life cycle", () => {
     ["3g", []],
   ] as const) {
     test(`resume on ${network} shows ${dialogs.length ? "the alert" : "nothing"}`, async ({ page }) => {
-      const shell = await installScriptedShell(page, { rules: [{ action: "LOAD_FROM_CACHE", kind: "never" }] });
+      const shell = await installScriptedShell(page, {
+        rules: [{ action: "LOAD_FROM_CACHE", kind: "never" }],
+      });
       await page.goto("/credits.html");
       await expect.poll(async () => (await shell.calls("BrevanoDaoService")).length).toBe(1);
       await shell.setNetwork(network);
@@ -42,7 +45,10 @@ test.describe("page life cycle", () => {
   }
 
   test("without network information, resume stays silent", async ({ page }) => {
-    const shell = await installScriptedShell(page, { network: null, rules: [{ action: "LOAD_FROM_CACHE", kind: "never" }] });
+    const shell = await installScriptedShell(page, {
+      network: null,
+      rules: [{ action: "LOAD_FROM_CACHE", kind: "never" }],
+    });
     await page.goto("/credits.html");
     await expect.poll(async () => (await shell.calls("BrevanoDaoService")).length).toBe(1);
     await shell.fireResume();

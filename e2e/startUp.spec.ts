@@ -28,9 +28,14 @@ test.describe("start-up page", () => {
   }
 
   test("starts when the ready event came before the body loaded", async ({ page }) => {
-    const shell = await installScriptedShell(page, { ready: "immediately", rules: [{ action: "INIT_DAO", kind: "never" }] });
+    const shell = await installScriptedShell(page, {
+      ready: "immediately",
+      rules: [{ action: "INIT_DAO", kind: "never" }],
+    });
     await page.goto("/pre-index.html");
-    await expect.poll(async () => (await shell.calls("BrevanoDaoService")).map((c) => c.action)).toEqual(["INIT_DAO"]);
+    await expect
+      .poll(async () => (await shell.calls("BrevanoDaoService")).map((c) => c.action))
+      .toEqual(["INIT_DAO"]);
     expect((await shell.calls())[0]?.args).toEqual([""]);
     expect(await shell.calls("Spinner")).toEqual([]);
   });
