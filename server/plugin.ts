@@ -1,8 +1,37 @@
 import type { Connect, Plugin } from "vite";
+import { handleApiRequest } from "./api/demoApi";
+import { sendError } from "./api/replies";
+import { createImageService, type ImageService } from "./images/imageService";
+import { createDatasetStore, type DatasetStore, loadDataset } from "./store/datasetStore";
+import { pictureCaptions } from "./store/pictureCaptions";
+
+/** The data set is read on the first request, once, and shared by every server of the process. */
+let store: DatasetStore | undefined;
+let images: ImageService | undefined;
+
+function datasetStore(): DatasetStore {
+  store ??= createDatasetStore(loadDataset());
+  return store;
+}
+
+function imageService(): ImageService {
+  images ??= createImageService(pictureCaptions(datasetStore().dataset));
+  return images;
+}
 
 /** The demo web service: data under /api/mobile/ and the image service /api/mobile/image. */
 export function demoServiceMiddleware(): Connect.NextHandleFunction {
-  return (_req, _res, next) => next();
+  return (req, res, next) => {
+    handleApiRequest(datasetStore, imageService, req, res)
+      .then((handled) => {
+        if (!handled) next();
+      })
+      .catch((failure: unknown) => {
+        console.error("demo service:", failure);
+        if (!res.headersSent) sendError(res, 500, "internal error");
+        else res.end();
+      });
+  };
 }
 
 export function demoService(): Plugin {
