@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { updateImageWithCache } from "./imageFileCache";
+
+/** A shell whose temporary file system is a map of paths, with a download that can be told to fail. */
+class FakeShell {
+  files = new Map<string, Blob>();
+  lookups: string[] = [];
+  downloads: Array<{ source: string; target: string }> = [];
+  downloadFails = false;
+  downloadWritesNothing = false;
+  readFails = false;
+
+  install(): void {
+    const shell = this;
+    window.LocalFileSystem = { TEMPORARY: 0, PERSISTENT: 1 };
+    window.requestFileSystem = (_type, _size, success) => {
+      setTimeout(() =>
+        success({
+          name: "temporary",
+          root: {
+            name: "",
+            fullPath: "/",
+            toURL: () => "/",
+            getFile(path, _options, found, missing) {
+              shell.lookups.push(path);
+              const key = path.replace(/^file:\/\//, "");
+              const blob = shell.files.get(key);
+              setTimeout(() => (blob ? found(shell.entry(key, blob)) : missing?.({ code: 1 })));
+            },
+          },
+        }),
+      );
+    };
+    window.FileTransfer = class {
+      download(
+        source: string,
+        target: string,
+        ok: (entry: ShellFileEntry) => void,
+        fail: (e: unknown) => void,
+      ) {
+        shell.downloads.push({ source, target });
+        setTimeout(() => {
+          if (shell.downloadFails) return fail({ code: 3, http_status: 500 });
+          const blob = new Blob([`picture from ${source}`], { type: "image/png" });
+          if (!shell.downloadWritesNothing) shell.files.set(target, blob);
+          ok(shell.entry(target, blob));
+        }, 5);
+      }
+    };
+  }
+
+  entry(path: string, blob: Blob): ShellFileEntry {
+    return {
+      isFile: true,
+      name: path,
+      fullPath: path,
+      toURL: () => path,
+      file: (ok, fail) => setTimeout(() => (this.readFails ? fail?.({ code: 4 }) : ok(blob))),
+    };
+  }
+}
+
+let shell: FakeShell;
+
+function picture(): HTMLImageElement {
+  const element = document.createElement("img");
+  element.src = "http://app/img/default_judo@2x.png";
+  return element;
+}
+
+async function settled(element: HTMLImageElement, from: string): Promise<string> {
+  await vi.waitFor(() => expect(element.getAttribute("src")).not.toBe(from));
+  return element.getAttribute("src") ?? "";
+}
+
+const FINAL = "http://site/api/mobile/image?url=/pictures/Été.jpg&width=320&height=180";
+const CACHE_NAME = "Été.jpg";
+const FILE_PATH = "//%c3%89t%c3%a9.jpg";
+
+beforeEach(() => {
+  shell = new FakeShell();
+  shell.install();
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  delete window.requestFileSystem;
+  delete window.LocalFileSystem;
+  delete window.FileTransfer;
+  delete window.device;
+});
+
+describe("updateImageWithCache", () => {
+  it("shows a kept file as a data address without downloading", async () => {
+    shell.files.set(FILE_PATH, new Blob(["kept"], { type: "image/jpeg" }));
+    const element = picture();
+    updateImageWithCache(element, FINAL, CACHE_NAME, true);
+    expect(await settled(element, "http://app/img/default_judo@2x.png")).toBe(
+      "data:image/jpeg;base64,a2VwdA==",
+    );
+    expect(shell.downloads).toEqual([]);
+  });
+
+  it("downloads a missing file once, encoded, then shows it from the file", async () => {
+    const element = picture();
+    updateImageWithCache(element, FINAL, CACHE_NAME, true);
+    const shown = await settled(element, "http://app/img/default_judo@2x.png");
+    expect(shown).toMatch(/^data:image\/png;base64,/);
+    expect(shell.downloads).toEqual([{ source: encodeURI(FINAL), target: FILE_PATH }]);
+    expect(shell.lookups).toEqual([FILE_PATH, FILE_PATH]);
+  });
+
+  it("shares one download between pictures that need the same file at once", async () => {
+    const elements = [picture(), picture(), picture()];
+    for (const element of elements) updateImageWithCache(element, FINAL, CACHE_NAME, true);
+    for (const element of elements) {
+      expect(await settled(element, "http://app/img/default_judo@2x.png")).toMatch(/^data:image\/png/);
+    }
+    expect(shell.downloads).toHaveLength(1);
+  });
+
+  it("looks the file up under file:// on iOS, but downloads to the bare path", async () => {
+    window.device = { platform: "iOS" };
+    const element = picture();
+    updateImageWithCache(element, FINAL, CACHE_NAME, true);
+    await settled(element, "http://app/img/default_judo@2x.png");
+    expect(shell.lookups[0]).toBe(`file://${FILE_PATH}`);
+    expect(shell.downloads[0]?.target).toBe(FILE_PATH);
+  });
+
+  it.each<[string, (s: FakeShell) => void]>([
+    ["a failed download", (s) => (s.downloadFails = true)],
+    ["a failed reading", (s) => (s.readFails = true)],
+    ["a download reported done whose file is missing", (s) => (s.downloadWritesNothing = true)],
+    [
+      "no temporary file system",
+      () => {
+        delete window.requestFileSystem;
+      },
+    ],
+  ])("falls back to the final address after %s", async (_case, fault) => {
+    fault(shell);
+    const element = picture();
+    updateImageWithCache(element, FINAL, CACHE_NAME, true);
+    expect(await settled(element, "http://app/img/default_judo@2x.png")).toBe(FINAL);
+    expect(shell.downloads.length).toBeLessThanOrEqual(1);
+  });
+
+  it("does not download when downloading is not allowed", async () => {
+    const element = picture();
+    updateImageWithCache(element, FINAL, CACHE_NAME, false);
+    expect(await settled(element, "http://app/img/default_judo@2x.png")).toBe(FINAL);
+    expect(shell.downloads).toEqual([]);
+  });
+
+  it("leaves a stand-by picture on its placeholder", async () => {
+    const element = picture();
+    updateImageWithCache(element, "img/default_actu.png&width=160&height=90", "default_actu.png", true);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(element.getAttribute("src")).toBe("http://app/img/default_judo@2x.png");
+    expect(shell.lookups).toEqual([]);
+  });
+
+  it("gives even a stand-by picture its final address when there is no file system", async () => {
+    delete window.requestFileSystem;
+    const element = picture();
+    updateImageWithCache(element, "http://app/img/default_actu.png", "default_actu.png", true);
+    expect(await settled(element, "http://app/img/default_judo@2x.png")).toBe(
+      "http://app/img/default_actu.png",
+    );
+  });
+
+  it("keeps a hostile name inside the folder", async () => {
+    const element = picture();
+    updateImageWithCache(element, "http://site/img/../../x.png", "../../x.png", true);
+    await settled(element, "http://app/img/default_judo@2x.png");
+    expect(shell.downloads[0]?.target).toBe("//__/__/x.png");
+  });
+});

@@ -1,0 +1,90 @@
+// Every picture shown is kept as a file in the temporary folder, downloaded once and read
+// from its file at every later showing. Any failure leaves the web view to fetch the final
+// address itself.
+
+import { platformName } from "@/shell/platform";
+import { downloadAddress, formatDownloadUrl } from "./fileName";
+import { openTemporaryFiles } from "./temporaryFiles";
+
+/** Downloads under way, by target path: an element that needs a file being written waits for it. */
+const downloadsUnderWay = new Map<string, Promise<void>>();
+
+function showAddress(element: HTMLImageElement, address: string): void {
+  element.src = address;
+}
+
+function logFailure(what: string, address: string, error: unknown): void {
+  console.log(`Image cache: ${what} failed for ${address}`, error);
+}
+
+function lookupPath(cachePath: string): string {
+  return platformName() === "iOS" ? `file://${cachePath}` : cachePath;
+}
+
+function downloadOnce(target: string, start: () => Promise<void>): Promise<void> {
+  const underWay = downloadsUnderWay.get(target);
+  if (underWay !== undefined) return underWay;
+  const download = start().finally(() => downloadsUnderWay.delete(target));
+  downloadsUnderWay.set(target, download);
+  return download;
+}
+
+async function showFromCache(
+  element: HTMLImageElement,
+  finalAddress: string,
+  cacheName: string,
+  mayDownload: boolean,
+): Promise<void> {
+  let files: Awaited<ReturnType<typeof openTemporaryFiles>>;
+  try {
+    files = await openTemporaryFiles();
+  } catch (error) {
+    logFailure("the temporary file system", finalAddress, error);
+    showAddress(element, finalAddress);
+    return;
+  }
+  // Packaged stand-by pictures stay as they are: neither fetched nor kept.
+  if (cacheName.includes("default")) return;
+
+  const cachePath = `${files.rootPath}/${formatDownloadUrl(cacheName)}`;
+  const entry = await files.find(lookupPath(cachePath));
+  if (entry !== null) {
+    try {
+      showAddress(element, await files.readAsDataUrl(entry));
+    } catch (error) {
+      logFailure("reading the file", finalAddress, error);
+      showAddress(element, finalAddress);
+    }
+    return;
+  }
+  if (!mayDownload) {
+    logFailure("finding the downloaded file", finalAddress, cachePath);
+    showAddress(element, finalAddress);
+    return;
+  }
+  const source = downloadAddress(finalAddress);
+  try {
+    await downloadOnce(cachePath, () => files.download(source, cachePath));
+  } catch (error) {
+    logFailure("the download", finalAddress, error);
+    showAddress(element, finalAddress);
+    return;
+  }
+  await showFromCache(element, finalAddress, cacheName, false);
+}
+
+/**
+ * Shows the picture from its file in the temporary folder, downloading it first when it is
+ * missing and `mayDownload` allows. Returns at once; the element's picture is set later.
+ */
+export function updateImageWithCache(
+  element: HTMLImageElement,
+  finalAddress: string,
+  cacheName: string,
+  mayDownload: boolean,
+): void {
+  showFromCache(element, finalAddress, cacheName, mayDownload).catch((error: unknown) => {
+    logFailure("showing the picture", finalAddress, error);
+    showAddress(element, finalAddress);
+  });
+}

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LazyLoader } from "./lazyLoader";
+import { markLazyImage, PLACEHOLDER } from "./marking";
+
+const FAR_BELOW = 10_000;
+
+/** A marked picture at a given distance below the top of the view (jsdom has no layout). */
+function picture(src: string | null, top = 0): HTMLImageElement {
+  const element = markLazyImage(document.createElement("img"), { src, alt: "Photo", width: "160" });
+  element.getBoundingClientRect = () => new DOMRect(0, top, 160, 90);
+  document.body.append(element);
+  return element;
+}
+
+function moveTo(element: HTMLImageElement, top: number): void {
+  element.getBoundingClientRect = () => new DOMRect(0, top, 160, 90);
+}
+
+function scroll(): void {
+  window.dispatchEvent(new Event("scroll"));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 1_000_000 });
+  Object.defineProperty(window, "innerWidth", { configurable: true, value: 375 });
+  Object.defineProperty(window, "innerHeight", { configurable: true, value: 667 });
+  Object.defineProperty(window, "devicePixelRatio", { configurable: true, value: 2 });
+  Object.defineProperty(document.documentElement, "clientHeight", { configurable: true, value: 600 });
+  Object.defineProperty(document.documentElement, "clientWidth", { configurable: true, value: 375 });
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+/** Lets the file cache finish; without a file system it gives each picture its final address. */
+async function settle(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+describe("the lazy loader", () => {
+  it("shows visible pictures at once with their size parameters, and keeps far ones waiting", async () => {
+    const near = picture("http://site/pictures/a.jpg", 600 + 200);
+    const far = picture("http://site/pictures/b.jpg", 600 + 201);
+    new LazyLoader();
+    await settle();
+    expect(near.getAttribute("data-src")).toBeNull();
+    expect(near.src).toBe("http://site/pictures/a.jpg&width=320&height=180");
+    expect(far.getAttribute("data-src")).toBe("http://site/pictures/b.jpg");
+    expect(far.onload).not.toBeNull();
+    expect(near.onload).toBeNull();
+  });
+
+  it("lets a reader of src see the pending address while a picture waits", async () => {
+    const far = picture("http://site/pictures/b.jpg", FAR_BELOW);
+    new LazyLoader();
+    expect(far.getAttribute("src")).toBe("http://site/pictures/b.jpg");
+    expect(far.getAttribute("alt")).toBe("Photo");
+    moveTo(far, 0);
+    vi.advanceTimersByTime(25);
+    await settle();
+    expect(far.getAttribute("src")).toBe("http://site/pictures/b.jpg&width=320&height=180");
+  });
+
+  it("drops a scroll pass that comes within 20 ms of the last one", () => {
+    const far = picture("http://site/pictures/b.jpg", FAR_BELOW);
+    const loader = new LazyLoader();
+    vi.advanceTimersByTime(25);
+    moveTo(far, 0);
+    vi.advanceTimersByTime(19);
+    scroll();
+    expect(far.hasAttribute("data-src")).toBe(true);
+    vi.advanceTimersByTime(1);
+    scroll();
+    expect(far.hasAttribute("data-src")).toBe(false);
+    expect(loader.isListening).toBe(false);
+  });
+
+  it("stops listening once all are shown after load, and listens again for a new picture", () => {
+    const loader = new LazyLoader();
+    expect(loader.isListening).toBe(true);
+    vi.advanceTimersByTime(25);
+    expect(loader.isListening).toBe(false);
+    const late = picture("http://site/pictures/c.jpg", FAR_BELOW);
+    loader.onDataSrcImgLoad(late);
+    expect(loader.isListening).toBe(true);
+    moveTo(late, 100);
+    vi.advanceTimersByTime(20);
+    scroll();
+    expect(late.hasAttribute("data-src")).toBe(false);
+    expect(loader.isListening).toBe(false);
+  });
+
+  it("keeps listening for a waiting picture that left the page", () => {
+    const gone = picture("http://site/pictures/d.jpg", FAR_BELOW);
+    const loader = new LazyLoader();
+    gone.remove();
+    moveTo(gone, 0);
+    vi.advanceTimersByTime(25);
+    scroll();
+    expect(gone.hasAttribute("data-src")).toBe(true);
+    expect(loader.isListening).toBe(true);
+  });
+
+  it("ignores a picture without an address and registers each picture once", async () => {
+    const log = vi.mocked(console.log);
+    const loader = new LazyLoader();
+    vi.advanceTimersByTime(25);
+    const none = picture(null, FAR_BELOW);
+    loader.onDataSrcImgLoad(none);
+    expect(loader.isListening).toBe(false);
+    const far = picture("http://site/pictures/e.jpg", FAR_BELOW);
+    loader.onDataSrcImgLoad(far);
+    loader.onDataSrcImgLoad(far);
+    moveTo(far, 0);
+    vi.advanceTimersByTime(20);
+    scroll();
+    await settle();
+    expect(far.src).toBe("http://site/pictures/e.jpg&width=320&height=180");
+    const handovers = log.mock.calls.filter(([line]) => String(line).includes("e.jpg"));
+    expect(handovers).toHaveLength(1);
+    expect(log).not.toHaveBeenCalledWith("Image is empty");
+  });
+
+  it("keeps the placeholder of an empty address and says so once", () => {
+    const log = vi.mocked(console.log);
+    const empty = picture("");
+    const loader = new LazyLoader();
+    loader.onDataSrcImgLoad(empty);
+    expect(empty.getAttribute("src")).toBe(PLACEHOLDER);
+    expect(empty.hasAttribute("data-src")).toBe(false);
+    expect(log.mock.calls.filter(([line]) => line === "Image is empty")).toHaveLength(1);
+  });
+});

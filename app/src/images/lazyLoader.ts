@@ -1,0 +1,171 @@
+// One loader per page: it shows each marked picture once it comes within 200 points of the
+// visible area. Screens only mark their pictures (see marking.ts); the placeholder's load
+// or error event registers each one through watchImage.
+
+import { isEmpty } from "@/shell/values";
+import { cacheNameFor } from "./cacheName";
+import { updateImageWithCache } from "./imageFileCache";
+import { pageHasLoaded } from "./pageLoad";
+import { parametresImage } from "./sizeParameters";
+import { readPendingAddressAsSrc } from "./srcReading";
+import { hasScrolled } from "./visibility";
+
+const MARGIN = 200;
+const THROTTLE_MS = 20;
+const FOLLOW_UP_PASS_MS = 25;
+const PENDING_ATTRIBUTE = "data-src";
+
+function whenDocumentReady(run: () => void): void {
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", run, { once: true });
+  else run();
+}
+
+export class LazyLoader {
+  private container: Document | HTMLElement = document;
+  /** Waiting elements in registration order; a shown element leaves an empty slot. */
+  private waiting: Array<HTMLImageElement | null> = [];
+  private readonly inList = new Set<HTMLImageElement>();
+  private listening = false;
+  private lastThrottledPass = 0;
+  private readonly onScroll = (): void => this.throttledPass();
+
+  constructor() {
+    whenDocumentReady(() => {
+      this.container = document.body;
+      this.findImages();
+      this.showImages();
+    });
+    setTimeout(() => this.throttledPass(), FOLLOW_UP_PASS_MS);
+    if (!pageHasLoaded()) {
+      window.addEventListener(
+        "load",
+        () => {
+          this.throttledPass();
+          setTimeout(() => this.throttledPass(), FOLLOW_UP_PASS_MS);
+        },
+        { once: true },
+      );
+    }
+    this.listen();
+    readPendingAddressAsSrc();
+  }
+
+  get isListening(): boolean {
+    return this.listening;
+  }
+
+  /** Registration: a marked element joins the list once and is shown at once if visible. */
+  onDataSrcImgLoad(element: HTMLImageElement): void {
+    if (this.container === document) this.container = document.body;
+    if (!element.hasAttribute(PENDING_ATTRIBUTE)) return;
+    if (this.inList.has(element)) return;
+    if (!this.listening) this.listen();
+    this.append(element);
+    this.showIfVisible(element, this.waiting.length - 1);
+  }
+
+  /** Collects every picture of the page with a non-empty pending address that is not in the list. */
+  findImages(): void {
+    for (const element of document.querySelectorAll<HTMLImageElement>(`img[${PENDING_ATTRIBUTE}]`)) {
+      if (element.getAttribute(PENDING_ATTRIBUTE) !== "" && !this.inList.has(element)) this.append(element);
+    }
+  }
+
+  /**
+   * One pass over the waiting elements. Every rectangle is read before any element changes,
+   * so a pass costs one layout however many pictures wait.
+   */
+  showImages(): void {
+    const count = this.waiting.length;
+    const visible: boolean[] = new Array(count);
+    for (let slot = 0; slot < count; slot++) {
+      const element = this.waiting[slot];
+      if (element) visible[slot] = this.isVisible(element);
+    }
+    let allShown = true;
+    for (let slot = 0; slot < count; slot++) {
+      const element = this.waiting[slot];
+      if (!element) continue;
+      if (visible[slot]) this.show(element, slot);
+      else allShown = false;
+    }
+    if (allShown && pageHasLoaded()) this.stopListening();
+  }
+
+  /** The step for one element; whether it was shown. */
+  showIfVisible(element: HTMLImageElement, slot: number): boolean {
+    if (!this.isVisible(element)) return false;
+    this.show(element, slot);
+    return true;
+  }
+
+  private isVisible(element: HTMLImageElement): boolean {
+    return element.isConnected && hasScrolled(this.container, element, MARGIN);
+  }
+
+  private show(element: HTMLImageElement, slot: number): void {
+    // The real picture's arrival must not register the element again.
+    element.onload = null;
+    element.onerror = null;
+    const pending = element.getAttribute(PENDING_ATTRIBUTE);
+    if (pending !== null) {
+      if (isEmpty(pending)) {
+        console.log("Image is empty");
+      } else {
+        const finalAddress =
+          pending +
+          parametresImage(
+            element.getAttribute("data-src-width"),
+            element.getAttribute("data-src-ratio"),
+            element.getAttribute("data-src-proportion"),
+          );
+        updateImageWithCache(element, finalAddress, cacheNameFor(pending, finalAddress), true);
+      }
+    }
+    element.removeAttribute(PENDING_ATTRIBUTE);
+    this.waiting[slot] = null;
+    this.inList.delete(element);
+  }
+
+  private append(element: HTMLImageElement): void {
+    this.waiting.push(element);
+    this.inList.add(element);
+  }
+
+  /** Scroll passes come at most once in 20 ms; one that comes sooner is dropped. */
+  private throttledPass(): void {
+    const now = Date.now();
+    if (now - this.lastThrottledPass < THROTTLE_MS) return;
+    this.lastThrottledPass = now;
+    this.showImages();
+  }
+
+  private listen(): void {
+    this.listening = true;
+    window.addEventListener("scroll", this.onScroll, { passive: true });
+  }
+
+  private stopListening(): void {
+    window.removeEventListener("scroll", this.onScroll);
+    this.listening = false;
+    this.waiting = [];
+    this.inList.clear();
+  }
+}
+
+let pageLoader: LazyLoader | undefined;
+
+/** The registration hook that a marked picture's load and error handlers call. */
+export function watchImage(element: HTMLImageElement): void {
+  pageLoader ??= new LazyLoader();
+  pageLoader.onDataSrcImgLoad(element);
+}
+
+/** One pass of the page's loader, when it has one. */
+export function showImages(): void {
+  pageLoader?.showImages();
+}
+
+export function pageLoaderListens(): boolean {
+  return pageLoader?.isListening ?? false;
+}
