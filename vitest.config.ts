@@ -6,7 +6,12 @@ export default defineConfig({
   plugins: [solid()],
   resolve: { alias: { "@": resolve(import.meta.dirname, "app/src") } },
   test: {
-    include: ["app/src/**/*.test.{ts,tsx}", "app/platform/**/*.test.ts", "shell-web/**/*.test.ts", "server/**/*.test.ts"],
+    include: [
+      "app/src/**/*.test.{ts,tsx}",
+      "app/platform/**/*.test.ts",
+      "shell-web/**/*.test.ts",
+      "server/**/*.test.ts",
+    ],
     environment: "jsdom",
     restoreMocks: true,
   },

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { athletesFilter, hasAthletesFilter, resetAthletesFilter, updateAthletesFilterWith } from "./athleteFilter";
+import {
+  athletesFilter,
+  hasAthletesFilter,
+  resetAthletesFilter,
+  updateAthletesFilterWith,
+} from "./athleteFilter";
 import { loadServices, pagePath, service } from "./nativeServices";
 import {
   checkNetwork,
@@ -108,7 +113,9 @@ describe("playVideo", () => {
     ["x&y=1 z", "https://www.youtube.com/watch?v=x%26y%3D1%20z"],
   ])("plays %s as %s", (address, watch) => {
     playVideo(address);
-    expect(sent).toEqual([expect.objectContaining({ service: "VideoPlayer", action: "play", args: [watch] })]);
+    expect(sent).toEqual([
+      expect.objectContaining({ service: "VideoPlayer", action: "play", args: [watch] }),
+    ]);
   });
 });
 
@@ -137,7 +144,9 @@ describe("detail navigation", () => {
     expect(go("./actualite_fiche.html", key, "12", "Titre", "")).toBe(false);
     expect(localStorage.getItem(key)).toBeNull();
     expect(sent).toEqual([]);
-    expect(dialogs).toEqual([["Les pages de détail ne peuvent être accédées sans connexion réseau", "Erreur", "OK"]]);
+    expect(dialogs).toEqual([
+      ["Les pages de détail ne peuvent être accédées sans connexion réseau", "Erreur", "OK"],
+    ]);
   });
 
   it("goes ahead without any network information", () => {
