@@ -112,6 +112,8 @@ test.describe("lazy loading near the visible area", () => {
     await expect.poll(() => pictures.named("slide2").length).toBe(1);
     expect(pictures.named("slide1")).toHaveLength(1);
     expect(pictures.named("slide3")).toEqual([]);
+    // let the passes timed after creation and load run first: only a later pass may see the slide
+    await settle(page);
 
     await page.evaluate(() => {
       document.getElementById("strip")!.scrollLeft = 2 * document.documentElement.clientWidth;

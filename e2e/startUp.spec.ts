@@ -11,7 +11,7 @@ test.describe("start-up page", () => {
       });
       const logs: string[] = [];
       page.on("console", (message) => logs.push(message.text()));
-      const shell = await installScriptedShell(page, {
+      await installScriptedShell(page, {
         rules: [
           outcome === "succeeds"
             ? { action: "INIT_DAO", kind: "json", json: { init_data_keys: [] }, delayMs: 50 }
@@ -20,10 +20,13 @@ test.describe("start-up page", () => {
       });
       await page.goto("/pre-index.html");
       await page.waitForURL(/\/index\.html$/);
-      expect(await page.evaluate(() => localStorage.length)).toBe(0);
+      // The home page writes its own flags at once; what the previous launch left is gone.
+      const left = await page.evaluate(() => [
+        localStorage.getItem("advertiseClosed"),
+        localStorage.getItem("newsDetailId"),
+      ]);
+      expect(left).toEqual([null, null]);
       if (outcome === "fails") expect(logs).toContain("INIT_DAO : service absent");
-      // the home page's own start runs in the new page; the start-up page sent only INIT_DAO
-      void shell;
     });
   }
 

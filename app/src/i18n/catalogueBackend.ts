@@ -1,0 +1,93 @@
+import type { BackendModule, ResourceKey } from "i18next";
+import { readKey, writeKey } from "@/shell/keyValueStorage";
+import { CATALOGUE_CACHE_PREFIX } from "@/shell/storageKeys";
+
+// Loads `locales/<language>/<namespace>.json` relative to the page and keeps each catalogue in the
+// key-value storage, so the next page of the same launch reads it from there.
+
+/** Language codes and namespace names as they may appear in a path: nothing that could leave the folder. */
+const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
+
+type Catalogue = Record<string, unknown>;
+
+export function catalogueAddress(language: string, namespace: string, base: string): string | null {
+  const safe = (name: string) => SAFE_NAME.test(name) && !name.includes("..");
+  if (!safe(language) || !safe(namespace)) return null;
+  return new URL(`locales/${language}/${namespace}.json`, base).href;
+}
+
+export function catalogueCacheKey(language: string, namespace: string): string {
+  return `${CATALOGUE_CACHE_PREFIX}${language}-${namespace}`;
+}
+
+function isCatalogue(value: unknown): value is Catalogue {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function cachedCatalogue(key: string): Catalogue | null {
+  const text = readKey(key);
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isCatalogue(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function keepCatalogue(key: string, catalogue: Catalogue): void {
+  try {
+    writeKey(key, JSON.stringify(catalogue));
+  } catch {
+    // a full storage only costs a reload of the file on the next page
+  }
+}
+
+/**
+ * A folder without the namespace's file holds no key, and the lookup goes on to the next folder.
+ * Only a file that was read, or is known to be missing, is worth keeping; null means "try again later".
+ */
+async function fetchCatalogue(address: string): Promise<Catalogue | null> {
+  let response: Response;
+  try {
+    response = await fetch(address, { headers: { Accept: "application/json" } });
+  } catch {
+    return null;
+  }
+  if (response.status === 404) return {};
+  if (!response.ok) return null;
+  try {
+    const value: unknown = await response.json();
+    return isCatalogue(value) ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+export interface CatalogueBackendOptions {
+  /** Whether catalogues are kept in the key-value storage. */
+  cache: boolean;
+  /** Address the `locales` folder is relative to; the page's own by default. */
+  base?: string;
+}
+
+export function catalogueBackend(options: CatalogueBackendOptions): BackendModule {
+  return {
+    type: "backend",
+    callbackApi: false,
+    init() {},
+    async read(language: string, namespace: string): Promise<ResourceKey> {
+      const key = catalogueCacheKey(language, namespace);
+      if (options.cache) {
+        const cached = cachedCatalogue(key);
+        if (cached !== null) return cached as ResourceKey;
+      }
+      const address = catalogueAddress(language, namespace, options.base ?? document.baseURI);
+      if (address === null) return {};
+      const catalogue = await fetchCatalogue(address);
+      if (catalogue === null) return {};
+      if (options.cache) keepCatalogue(key, catalogue);
+      return catalogue as ResourceKey;
+    },
+  } as BackendModule;
+}

@@ -1,0 +1,43 @@
+import type { i18n } from "i18next";
+
+// An element marked `data-i18n="ns.index:ranking-list.title"` gets the key's text; with the prefix
+// `[html]` the text is inserted as markup. Catalogues are our own files, so their markup is trusted.
+
+const MARK = "data-i18n";
+const HTML_PREFIX = "[html]";
+
+export interface Mark {
+  asMarkup: boolean;
+  namespace: string | undefined;
+  key: string;
+}
+
+export function readMark(mark: string): Mark {
+  const asMarkup = mark.startsWith(HTML_PREFIX);
+  const path = asMarkup ? mark.slice(HTML_PREFIX.length) : mark;
+  const colon = path.indexOf(":");
+  if (colon < 0) return { asMarkup, namespace: undefined, key: path };
+  return { asMarkup, namespace: path.slice(0, colon), key: path.slice(colon + 1) };
+}
+
+/** The key's text, or null when no folder holds the key. */
+export function catalogueText(catalogues: i18n, mark: Mark): string | null {
+  const options = mark.namespace === undefined ? {} : { ns: mark.namespace };
+  if (!catalogues.exists(mark.key, options)) return null;
+  const text: unknown = catalogues.t(mark.key, options);
+  return typeof text === "string" ? text : null;
+}
+
+export function fillMarkedElements(container: Element, catalogues: i18n): void {
+  const marked = [
+    ...(container.matches(`[${MARK}]`) ? [container] : []),
+    ...container.querySelectorAll(`[${MARK}]`),
+  ];
+  for (const element of marked) {
+    const mark = readMark(element.getAttribute(MARK) ?? "");
+    const text = catalogueText(catalogues, mark);
+    // A key that no folder holds leaves the element empty rather than showing the key itself.
+    if (mark.asMarkup) element.innerHTML = text ?? "";
+    else element.textContent = text ?? "";
+  }
+}

@@ -1,0 +1,45 @@
+// Tolerant readers of values that come from outside: a wrong type reads as the field's empty value.
+
+export type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+export function readObject(value: unknown): JsonObject {
+  return isJsonObject(value) ? value : {};
+}
+
+export function readText(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+/** Figures and ranks come as text; a plain number is accepted and shown as written. */
+export function readNumberText(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
+/** A whole number, also written as digits in a text; anything else reads as 0. */
+export function readWholeNumber(value: unknown): number {
+  if (typeof value === "number") return Number.isInteger(value) ? value : 0;
+  if (typeof value === "string" && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return 0;
+}
+
+/** The items of a list, each read by `readItem`; what is not a list reads as an empty list. */
+export function readList<T>(value: unknown, readItem: (item: unknown) => T): T[] {
+  return Array.isArray(value) ? value.map(readItem) : [];
+}
+
+export type ParsedAnswer = { ok: true; value: unknown } | { ok: false };
+
+/** A data answer as the bridge hands it on: JSON text, normally; a value already parsed is taken as it is. */
+export function parseAnswer(answer: unknown): ParsedAnswer {
+  if (typeof answer !== "string") return { ok: true, value: answer };
+  try {
+    return { ok: true, value: JSON.parse(answer) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}

@@ -1,0 +1,228 @@
+import {
+  isJsonObject,
+  type JsonObject,
+  readList,
+  readNumberText,
+  readObject,
+  readText,
+  readWholeNumber,
+} from "./jsonValues";
+import { isSwitchSet } from "./switch";
+
+// Records of the news side, as the data service sends them. Each reader keeps the fields it does
+// not read (carried ones among them) and never throws: a missing or mistyped field reads as empty.
+
+/** Fields that came with a record and that no screen reads. */
+type Carried = { [field: string]: unknown };
+
+export interface NewsItem extends Carried {
+  id: number;
+  title: string;
+  webSiteUrl: string;
+  date: string;
+  photoMiniUrl: string;
+  mediumImageURI: string;
+  focus: boolean;
+  isPhoto: boolean;
+  isVideo: boolean;
+  displaySummary: boolean;
+  summary: string;
+}
+
+export interface LastNews {
+  newsHeadline: NewsItem[];
+  newsList: NewsItem[];
+}
+
+export interface LinkedAthlete extends Carried {
+  id: number;
+  fullName: string;
+}
+
+export interface LinkedAssociation extends Carried {
+  id: number;
+  label: string;
+}
+
+export interface LinkedStory extends Carried {
+  id: number;
+  title: string;
+  webSiteUrl: string;
+}
+
+export interface DetailedNewsItem extends Carried {
+  id: number;
+  title: string;
+  webSiteUrl: string;
+  type1: boolean;
+  type2: boolean;
+  type3: boolean;
+  displayVideo: boolean;
+  videoURI: string;
+  mediumImageURI: string;
+  figureCaption: boolean;
+  strapline: string;
+  date: string;
+  authorName: string;
+  summary: string;
+  description: string;
+  number1: string;
+  number2: string;
+  number3: string;
+  numberlegend1: string;
+  numberlegend2: string;
+  numberlegend3: string;
+  note: boolean;
+  annexLegend: string;
+  annexText: string;
+  linkedAthletes: LinkedAthlete[];
+  linkedAssociations: LinkedAssociation[];
+  linkedNews: LinkedStory[];
+}
+
+export interface NumberOfDay extends Carried {
+  number: string;
+  description: string;
+}
+
+export interface Advertisement extends Carried {
+  id?: number;
+  titre: string;
+  lien: string;
+  urlImg: string;
+}
+
+export interface RankingEntry extends Carried {
+  athleteId: number;
+  athleteFullName: string;
+  athleteRank: string;
+  categoryComputed: string;
+}
+
+export interface Ranking {
+  rankingsWomen: RankingEntry[];
+  rankingsMen: RankingEntry[];
+}
+
+export function readNewsItem(value: unknown): NewsItem {
+  const raw = readObject(value);
+  return {
+    ...raw,
+    id: readWholeNumber(raw.id),
+    title: readText(raw.title),
+    webSiteUrl: readText(raw.webSiteUrl),
+    date: readText(raw.date),
+    photoMiniUrl: readText(raw.photoMiniUrl),
+    mediumImageURI: readText(raw.mediumImageURI),
+    focus: isSwitchSet(raw.focus),
+    isPhoto: isSwitchSet(raw.isPhoto),
+    isVideo: isSwitchSet(raw.isVideo),
+    displaySummary: isSwitchSet(raw.displaySummary),
+    summary: readText(raw.summary),
+  };
+}
+
+export function readNewsList(value: unknown): NewsItem[] {
+  return readList(value, readNewsItem);
+}
+
+/** The older sample shape (`newsFocus`, `newsHeadline`, `newsHome`) gives the headline and no list. */
+export function readLastNews(value: unknown): LastNews {
+  const raw = readObject(value);
+  return { newsHeadline: readNewsList(raw.newsHeadline), newsList: readNewsList(raw.newsList) };
+}
+
+function readLinkedAthlete(value: unknown): LinkedAthlete {
+  const raw = readObject(value);
+  return { ...raw, id: readWholeNumber(raw.id), fullName: readText(raw.fullName) };
+}
+
+function readLinkedAssociation(value: unknown): LinkedAssociation {
+  const raw = readObject(value);
+  return { ...raw, id: readWholeNumber(raw.id), label: readText(raw.label) };
+}
+
+function readLinkedStory(value: unknown): LinkedStory {
+  const raw = readObject(value);
+  return {
+    ...raw,
+    id: readWholeNumber(raw.id),
+    title: readText(raw.title),
+    webSiteUrl: readText(raw.webSiteUrl),
+  };
+}
+
+export function readDetailedNewsItem(value: unknown): DetailedNewsItem {
+  const raw = readObject(value);
+  return {
+    ...raw,
+    id: readWholeNumber(raw.id),
+    title: readText(raw.title),
+    webSiteUrl: readText(raw.webSiteUrl),
+    type1: isSwitchSet(raw.type1),
+    type2: isSwitchSet(raw.type2),
+    type3: isSwitchSet(raw.type3),
+    displayVideo: isSwitchSet(raw.displayVideo),
+    videoURI: readText(raw.videoURI),
+    mediumImageURI: readText(raw.mediumImageURI),
+    figureCaption: isSwitchSet(raw.figureCaption),
+    strapline: readText(raw.strapline),
+    date: readText(raw.date),
+    authorName: readText(raw.authorName),
+    summary: readText(raw.summary),
+    description: readText(raw.description),
+    number1: readNumberText(raw.number1),
+    number2: readNumberText(raw.number2),
+    number3: readNumberText(raw.number3),
+    numberlegend1: readText(raw.numberlegend1),
+    numberlegend2: readText(raw.numberlegend2),
+    numberlegend3: readText(raw.numberlegend3),
+    note: isSwitchSet(raw.note),
+    annexLegend: readText(raw.annexLegend),
+    annexText: readText(raw.annexText),
+    linkedAthletes: readList(raw.linkedAthletes, readLinkedAthlete),
+    linkedAssociations: readList(raw.linkedAssociations, readLinkedAssociation),
+    linkedNews: readList(raw.linkedNews, readLinkedStory),
+  };
+}
+
+export function readDetailedNewsList(value: unknown): DetailedNewsItem[] {
+  return readList(value, readDetailedNewsItem);
+}
+
+export function readNumberOfDay(value: unknown): NumberOfDay {
+  const raw = readObject(value);
+  return { ...raw, number: readNumberText(raw.number), description: readText(raw.description) };
+}
+
+/** One object is the advertisement to show; a list (whatever it holds) or anything else means none. */
+export function readAdvertisement(value: unknown): Advertisement | null {
+  if (!isJsonObject(value)) return null;
+  const advertisement: Advertisement = {
+    ...value,
+    titre: readText(value.titre),
+    lien: readText(value.lien),
+    urlImg: readText(value.urlImg),
+  };
+  if (value.id !== undefined) advertisement.id = readWholeNumber(value.id);
+  return advertisement;
+}
+
+function readRankingEntry(value: unknown): RankingEntry {
+  const raw = readObject(value);
+  return {
+    ...raw,
+    athleteId: readWholeNumber(raw.athleteId),
+    athleteFullName: readText(raw.athleteFullName),
+    athleteRank: readNumberText(raw.athleteRank),
+    categoryComputed: readText(raw.categoryComputed),
+  };
+}
+
+export function readRanking(value: unknown): Ranking {
+  const raw: JsonObject = readObject(value);
+  return {
+    rankingsWomen: readList(raw.rankingsWomen, readRankingEntry),
+    rankingsMen: readList(raw.rankingsMen, readRankingEntry),
+  };
+}

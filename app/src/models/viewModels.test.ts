@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadServices } from "@/shell/nativeServices";
+import { resetRegistryForTests } from "@/shell/serviceRegistry";
+import { ATHLETE_DETAIL_ID_KEY, NEWS_DETAIL_ID_KEY } from "@/shell/storageKeys";
+import { LastNewsModelView } from "./lastNewsModelView";
+import { NumberOfDayModelView } from "./numberOfDayModelView";
+import { openExternalBrowser } from "./publicite";
+import { isOneAdvertisement, PubliciteModelView } from "./publiciteModelView";
+import { RankingListModelView } from "./rankingListModelView";
+
+type Call = { service: string; action: string; args: unknown[] };
+
+let calls: Call[];
+
+function installShell(network: string): void {
+  calls = [];
+  window.cordova = {
+    exec: (_ok, _fail, service, action, args) => calls.push({ service, action, args }),
+  };
+  window.Connection = {
+    UNKNOWN: "unknown",
+    ETHERNET: "ethernet",
+    WIFI: "wifi",
+    CELL_2G: "2g",
+    CELL_3G: "3g",
+    CELL_4G: "4g",
+    CELL: "cellular",
+    NONE: "none",
+  };
+  Object.defineProperty(navigator, "connection", { configurable: true, value: { type: network } });
+  navigator.notification = {
+    alert: (message, _cb, title, button) =>
+      calls.push({ service: "alert", action: "alert", args: [message, title, button] }),
+  };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  localStorage.clear();
+  resetRegistryForTests();
+  loadServices(["spinner", "navigationplugin", "analyticsLogger"]);
+  installShell("wifi");
+});
+afterEach(() => {
+  delete window.cordova;
+  delete window.Connection;
+  delete navigator.notification;
+});
+
+const story = { id: 41, title: "Teddy au sommet", webSiteUrl: "https://vesmira.fr/41" };
+
+describe("LastNewsModelView", () => {
+  it("builds both lists from JSON text", () => {
+    const model = LastNewsModelView(
+      JSON.stringify({ newsHeadline: [story], newsList: [{ id: 2 }, { id: 3 }] }),
+    );
+    expect(model.state.newsHeadline[0]?.title).toBe("Teddy au sommet");
+    expect(model.state.newsList.map((item) => item.id)).toEqual([2, 3]);
+  });
+
+  it.each([
+    ["malformed text", "{newsList:"],
+    ["null JSON", "null"],
+    ["a number", "12"],
+    ["nothing", undefined],
+  ])("is empty for %s", (_name, answer) => {
+    const model = LastNewsModelView(answer);
+    expect(model.state.newsHeadline).toEqual([]);
+    expect(model.state.newsList).toEqual([]);
+  });
+
+  it("keeps unchanged items on refresh, keyed by id", () => {
+    const model = LastNewsModelView(
+      JSON.stringify({
+        newsList: [
+          { id: 1, title: "a" },
+          { id: 2, title: "b" },
+        ],
+      }),
+    );
+    const kept = model.state.newsList[1];
+    model.refresh(
+      JSON.stringify({
+        newsList: [
+          { id: 3, title: "c" },
+          { id: 2, title: "b" },
+        ],
+      }),
+    );
+    expect(model.state.newsList.map((item) => item.title)).toEqual(["c", "b"]);
+    expect(model.state.newsList[1]).toBe(kept);
+  });
+
+  it("opens the news reader with the story's id, title and site address", () => {
+    const model = LastNewsModelView(JSON.stringify({ newsList: [story] }));
+    expect(model.saveNewsId(model.state.newsList[0]!)).toBe(false);
+    expect(localStorage.getItem(NEWS_DETAIL_ID_KEY)).toBe("41");
+    expect(calls).toContainEqual({
+      service: "NavigationPlugin",
+      action: "showDetail",
+      args: ["./actualite_fiche.html", "Teddy au sommet", "https://vesmira.fr/41"],
+    });
+  });
+
+  it("stores nothing and alerts without network", () => {
+    installShell("none");
+    const model = LastNewsModelView(JSON.stringify({ newsList: [story] }));
+    model.saveNewsId(model.state.newsList[0]!);
+    expect(localStorage.getItem(NEWS_DETAIL_ID_KEY)).toBeNull();
+    expect(calls.map((call) => call.action)).toEqual(["alert"]);
+    expect(calls[0]?.args).toEqual([
+      "Les pages de détail ne peuvent être accédées sans connexion réseau",
+      "Erreur",
+      "OK",
+    ]);
+  });
+});
+
+describe("RankingListModelView", () => {
+  const ranking = {
+    rankingsWomen: [
+      { athleteId: 7, athleteFullName: "Clara Duval", athleteRank: "2", categoryComputed: "-57 KG" },
+    ],
+    rankingsMen: [],
+  };
+
+  it("opens the athlete detail with an empty site address", () => {
+    const model = RankingListModelView(JSON.stringify(ranking));
+    model.saveId(model.state.rankingsWomen[0]!);
+    expect(localStorage.getItem(ATHLETE_DETAIL_ID_KEY)).toBe("7");
+    expect(calls).toContainEqual({
+      service: "NavigationPlugin",
+      action: "showDetail",
+      args: ["./athlete_fiche.html", "Clara Duval", ""],
+    });
+  });
+
+  it("reads a ranking with an empty men's list", () => {
+    const model = RankingListModelView(JSON.stringify(ranking));
+    expect(model.state.rankingsWomen).toHaveLength(1);
+    expect(model.state.rankingsMen).toEqual([]);
+  });
+});
+
+describe("NumberOfDayModelView", () => {
+  it("builds and refreshes the figure", () => {
+    const model = NumberOfDayModelView(JSON.stringify({ number: "543", description: "ceintures noires" }));
+    expect(model.state.number).toBe("543");
+    model.refresh("not json");
+    expect(model.state).toMatchObject({ number: "", description: "" });
+  });
+});
+
+describe("PubliciteModelView", () => {
+  it.each([
+    ["one object", { id: 1, titre: "Kimonos", lien: "https://a.fr", urlImg: "https://i/p.jpg" }, true],
+    ["an empty list", [], false],
+    ["a list of advertisements", [{ id: 1, titre: "x" }], false],
+  ])("for %s has one advertisement: %s", (_name, answer, expected) => {
+    expect(isOneAdvertisement(PubliciteModelView(JSON.stringify(answer)).state.pub)).toBe(expected);
+  });
+
+  it("built from nothing holds an empty list", () => {
+    expect(PubliciteModelView().state.pub).toEqual([]);
+    expect(PubliciteModelView("{oops").state.pub).toEqual([]);
+  });
+});
+
+describe("openExternalBrowser", () => {
+  const opened = () => (window.open as unknown as ReturnType<typeof vi.fn>).mock.calls;
+
+  beforeEach(() => {
+    vi.spyOn(window, "open").mockImplementation(() => null);
+  });
+
+  it.each(["https://partenaire.fr/offre?x=1", "http://partenaire.fr/"])(
+    "opens %s in the in-app window",
+    (lien) => {
+      openExternalBrowser({ titre: "Kimonos", lien, urlImg: "" });
+      expect(opened()).toEqual([[lien, "_blank"]]);
+      expect(calls).toContainEqual({
+        service: "AnalyticsLogger",
+        action: "log",
+        args: ["Clic publicité", { titre: "Kimonos" }],
+      });
+    },
+  );
+
+  it.each([
+    "javascript:alert(1)",
+    " JavaScript:alert(1)",
+    "data:text/html,<script>alert(1)</script>",
+    "file:///etc/passwd",
+    "partenaire.fr",
+    "",
+  ])("does not open %j, but still logs the tap", (lien) => {
+    openExternalBrowser({ titre: "Kimonos", lien, urlImg: "" });
+    expect(opened()).toEqual([]);
+    expect(calls.map((call) => call.args[0])).toEqual(["Clic publicité"]);
+  });
+});

@@ -1,0 +1,28 @@
+import { Show } from "solid-js";
+import type { LastNewsModelView } from "@/models/lastNewsModelView";
+import { LazyImage } from "@/ui/LazyImage";
+
+export function HeadlineStory(props: { lastNews: LastNewsModelView }) {
+  const headline = () => props.lastNews.state.newsHeadline[0];
+  return (
+    <section id="actualite-principale" class="headline">
+      <Show when={headline()}>
+        {(story) => (
+          <button
+            type="button"
+            class="plain-button headline__story"
+            onClick={(event) => {
+              event.preventDefault();
+              props.lastNews.saveNewsId(story());
+            }}
+          >
+            <h1 class="caps-title headline__title">{story().title}</h1>
+            <div class="headline__picture">
+              <LazyImage src={story().mediumImageURI} alt={story().title} />
+            </div>
+          </button>
+        )}
+      </Show>
+    </section>
+  );
+}

@@ -1,0 +1,75 @@
+import { For } from "solid-js";
+import type { RankingEntry } from "@/models/news";
+import type { RankingListModelView } from "@/models/rankingListModelView";
+import { Chevron } from "@/ui/icons";
+
+// The labels are filled from the catalogues once they are loaded; the marked elements stay
+// outside any conditional block so that they are never re-created empty.
+
+function RankingColumn(props: {
+  titleKey: string;
+  modifier: string;
+  entries: RankingEntry[];
+  open: (entry: RankingEntry) => void;
+}) {
+  return (
+    <div class={`ranking-column ranking-column--${props.modifier}`}>
+      <h3 class="ranking-column__title">
+        <span data-i18n={`[html]ns.index:${props.titleKey}`} />
+      </h3>
+      <div class="ranking-row ranking-row--head">
+        <span class="ranking-row__category" data-i18n="ns.index:ranking-list.category" />
+        <span class="ranking-row__name" data-i18n="ns.index:ranking-list.athlete" />
+        <span class="ranking-row__rank" data-i18n="ns.index:ranking-list.ranking" />
+      </div>
+      <ul class="ranking-column__list">
+        <For each={props.entries}>
+          {(entry) => (
+            <li>
+              <button
+                type="button"
+                class="plain-button ranking-row"
+                onClick={(event) => {
+                  event.preventDefault();
+                  props.open(entry);
+                }}
+              >
+                <span class="ranking-row__category">{entry.categoryComputed}</span>
+                <span class="ranking-row__rank">
+                  <span class="rank-box">{entry.athleteRank}</span>
+                </span>
+                <span class="ranking-row__name">{entry.athleteFullName}</span>
+                <Chevron class="ranking-row__chevron" size={12} />
+              </button>
+            </li>
+          )}
+        </For>
+      </ul>
+    </div>
+  );
+}
+
+export function RankingSection(props: { ranking: RankingListModelView }) {
+  const open = (entry: RankingEntry) => props.ranking.saveId(entry);
+  return (
+    <section id="classement-athlete" class="ranking">
+      <h2 class="section-heading ranking__title">
+        <span data-i18n="[html]ns.index:ranking-list.title" />
+      </h2>
+      <div class="ranking__columns">
+        <RankingColumn
+          titleKey="ranking-list.title-women"
+          modifier="women"
+          entries={props.ranking.state.rankingsWomen}
+          open={open}
+        />
+        <RankingColumn
+          titleKey="ranking-list.title-men"
+          modifier="men"
+          entries={props.ranking.state.rankingsMen}
+          open={open}
+        />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,17 @@
+import "@/styles/appStyles";
+import "./home.css";
+import { render } from "solid-js/web";
+import { setUpCatalogues } from "@/i18n/catalogues";
+import { startScreenPage } from "@/shell/lifeCycle";
+import HomeScreen from "./HomeScreen";
+import { createHomePage } from "./homePage";
+import { initData } from "./initData";
+
+// Script level, before the shell is ready: the advertisement flag is read, the page drawn, the catalogues set up.
+const page = createHomePage();
+const root = document.getElementById("app");
+if (root !== null) render(() => <HomeScreen page={page} />, root);
+
+void setUpCatalogues({ language: "fr-FR", fill: () => [document.getElementById("classement-athlete")] });
+
+startScreenPage("index", { initData: () => initData(page) });

@@ -1,0 +1,61 @@
+// Inline icons: crisp at any pixel ratio, coloured by `currentColor`.
+
+interface IconProps {
+  class?: string;
+  size?: number;
+}
+
+export function CloseMark(props: IconProps) {
+  const size = props.size ?? 14;
+  return (
+    <svg class={props.class} width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
+      <path
+        d="M3 3l10 10M13 3L3 13"
+        stroke="currentColor"
+        stroke-width="2.2"
+        stroke-linecap="round"
+        fill="none"
+      />
+    </svg>
+  );
+}
+
+export function Chevron(props: IconProps) {
+  const size = props.size ?? 14;
+  return (
+    <svg class={props.class} width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
+      <path
+        d="M6 3l5 5-5 5"
+        stroke="currentColor"
+        stroke-width="2.2"
+        stroke-linecap="round"
+        stroke-linejoin="round"
+        fill="none"
+      />
+    </svg>
+  );
+}
+
+export function CameraIcon(props: IconProps) {
+  const size = props.size ?? 14;
+  return (
+    <svg class={props.class} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M9 4h6l1.6 2.4H20a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8.4a2 2 0 0 1 2-2h3.4L9 4zm3 4.4a4.6 4.6 0 1 0 0 9.2 4.6 4.6 0 0 0 0-9.2zm0 2a2.6 2.6 0 1 1 0 5.2 2.6 2.6 0 0 1 0-5.2z"
+      />
+    </svg>
+  );
+}
+
+export function PlayIcon(props: IconProps) {
+  const size = props.size ?? 14;
+  return (
+    <svg class={props.class} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M8 5.2v13.6a.8.8 0 0 0 1.2.7l10.6-6.8a.8.8 0 0 0 0-1.4L9.2 4.5A.8.8 0 0 0 8 5.2z"
+      />
+    </svg>
+  );
+}
