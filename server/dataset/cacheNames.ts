@@ -1,21 +1,9 @@
-/** The caches of the data service, each filled from the demo service at start-up. */
-export const CACHE_NAMES = [
-  "CACHE_NEWS_KEY",
-  "CACHE_ALL_NEWS_KEY",
-  "CACHE_LAST_NEWS_KEY",
-  "CACHE_NUMBER_OF_DAY_KEY",
-  "CACHE_RANKING_GENDER_KEY",
-  "CACHE_VERSIONNING_KEY",
-  "CACHE_CENTRES_KEY",
-  "CACHE_FIRST_CLUBS_KEY",
-  "CACHE_CLUBS_KEY",
-  "CACHE_FRENCH_ATHLETES_KEY",
-  "CACHE_ATHLETES_KEY",
-  "CACHE_ATHLETES_FILTERS_KEY",
-  "CACHE_CALENDAR_KEY",
-] as const;
+import { CACHES } from "../../app/src/data/daoVocabulary";
 
-export type CacheName = (typeof CACHE_NAMES)[number];
+/** The caches of the data service, each filled from the demo service at start-up. */
+export const CACHE_NAMES = Object.values(CACHES);
+
+export type CacheName = (typeof CACHES)[keyof typeof CACHES];
 
 /** The names that the start-up sample answer lists (it still names the ranking cache by its former name). */
 export const INIT_CACHE_NAMES = [
