@@ -29,7 +29,16 @@ export default defineConfig(({ mode }) => {
       outDir: resolve(import.meta.dirname, "dist/app"),
       emptyOutDir: true,
       target: "es2020",
-      rollupOptions: { input: pageInputs() },
+      rollupOptions: {
+        input: pageInputs(),
+        output: {
+          // fonts ship in their own folder of the web assets
+          assetFileNames: (asset: { names?: string[] }) =>
+            /\.(woff2?|ttf|otf)$/.test(asset.names?.[0] ?? "")
+              ? "fonts/[name]-[hash][extname]"
+              : "assets/[name]-[hash][extname]",
+        },
+      },
     },
     preview: { host: "127.0.0.1", port: 4173 },
     server: { host: "127.0.0.1", port: 5173 },

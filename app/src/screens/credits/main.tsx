@@ -1,7 +1,4 @@
-import "@fontsource/oswald/500.css";
-import "@fontsource/oswald/700.css";
-import "@fontsource/inter/400.css";
-import "@fontsource/inter/600.css";
+import "@/styles/appStyles";
 import "./credits.css";
 import { render } from "solid-js/web";
 import { daoManager } from "@/data/brevanoDaoManager";
