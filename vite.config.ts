@@ -2,10 +2,10 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, loadEnv } from "vite";
 import solid from "vite-plugin-solid";
-import { platformConfig } from "./app/platform/platformConfigPlugin";
-import { readSettings } from "./app/src/settingsReader";
-import { demoService } from "./server/plugin";
-import { webShell } from "./shell-web/plugin";
+import { platformConfig } from "./app/platform/platformConfigPlugin.ts";
+import { readSettings } from "./app/src/settingsReader.ts";
+import { demoService } from "./server/plugin.ts";
+import { webShell } from "./shell-web/plugin.ts";
 
 const appRoot = resolve(import.meta.dirname, "app");
 

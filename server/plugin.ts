@@ -1,9 +1,9 @@
 import type { Connect, Plugin } from "vite";
-import { handleApiRequest } from "./api/demoApi";
-import { sendError } from "./api/replies";
-import { createImageService, type ImageService } from "./images/imageService";
-import { createDatasetStore, type DatasetStore, loadDataset } from "./store/datasetStore";
-import { pictureCaptions } from "./store/pictureCaptions";
+import { handleApiRequest } from "./api/demoApi.ts";
+import { sendError } from "./api/replies.ts";
+import { createImageService, type ImageService } from "./images/imageService.ts";
+import { createDatasetStore, type DatasetStore, loadDataset } from "./store/datasetStore.ts";
+import { pictureCaptions } from "./store/pictureCaptions.ts";
 
 /** The data set is read on the first request, once, and shared by every server of the process. */
 let store: DatasetStore | undefined;

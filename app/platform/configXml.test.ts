@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { readSettings } from "../src/settingsReader";
-import { renderConfigXml } from "./configXml";
+import { readSettings } from "../src/settingsReader.ts";
+import { renderConfigXml } from "./configXml.ts";
 
 describe("platform configuration", () => {
   const xml = renderConfigXml(readSettings({ VESMIRA_HOST_PRODUCTION: "api.exemple.fr" }));

@@ -1,4 +1,4 @@
-import type { Settings } from "../src/settingsReader";
+import type { Settings } from "../src/settingsReader.ts";
 
 export const APP_DISPLAY_NAME = "Vesmira";
 export const APP_VERSION = "4.04.00";

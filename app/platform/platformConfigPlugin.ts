@@ -1,6 +1,6 @@
 import type { Plugin } from "vite";
-import type { Settings } from "../src/settingsReader";
-import { renderConfigXml } from "./configXml";
+import type { Settings } from "../src/settingsReader.ts";
+import { renderConfigXml } from "./configXml.ts";
 
 /** Writes the native shell's `config.xml` beside the pages. */
 export function platformConfig(settings: Settings): Plugin {

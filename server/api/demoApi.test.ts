@@ -2,8 +2,8 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CACHE_NAMES } from "../dataset/cacheNames";
-import { demoServiceMiddleware } from "../plugin";
+import { CACHE_NAMES } from "../dataset/cacheNames.ts";
+import { demoServiceMiddleware } from "../plugin.ts";
 
 let server: Server;
 let base: string;

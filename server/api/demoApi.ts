@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { CACHE_NAMES, isCacheName } from "../dataset/cacheNames";
-import type { ImageService } from "../images/imageService";
-import type { DatasetStore } from "../store/datasetStore";
-import { sendError, sendJson, sendPicture } from "./replies";
-import { serviceOrigin } from "./serviceOrigin";
+import { CACHE_NAMES, isCacheName } from "../dataset/cacheNames.ts";
+import type { ImageService } from "../images/imageService.ts";
+import type { DatasetStore } from "../store/datasetStore.ts";
+import { sendError, sendJson, sendPicture } from "./replies.ts";
+import { serviceOrigin } from "./serviceOrigin.ts";
 
 export const API_PREFIX = "/api/mobile";
 const MAX_PAGE = 1000;

@@ -1,5 +1,5 @@
 import type { ServerResponse } from "node:http";
-import { SERVICE_PLACEHOLDER } from "../images/pictureKinds";
+import { SERVICE_PLACEHOLDER } from "../images/pictureKinds.ts";
 
 /** Sends a JSON body, with the picture addresses pointed at `origin`. */
 export function sendJson(response: ServerResponse, status: number, value: unknown, origin: string): void {

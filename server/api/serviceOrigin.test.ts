@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { IncomingMessage } from "node:http";
 import { describe, expect, it } from "vitest";
-import { serviceOrigin } from "./serviceOrigin";
+import { serviceOrigin } from "./serviceOrigin.ts";
 
 describe("serviceOrigin", () => {
   it.each([

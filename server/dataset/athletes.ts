@@ -1,11 +1,11 @@
-import { pictureAddress } from "../images/pictureKinds";
-import type { CentreModel } from "./centres";
-import type { ClubModel } from "./clubs";
-import { type createNameFactory, fullName, fullNameCapitals, type Person, type Sex } from "./people";
-import type { Random } from "./random";
-import type { AthleteDetail, AthleteListItem, Competition } from "./records";
-import { isoDay, ordinal, slugify, utcDay } from "./text";
-import { videoAddress } from "./videos";
+import { pictureAddress } from "../images/pictureKinds.ts";
+import type { CentreModel } from "./centres.ts";
+import type { ClubModel } from "./clubs.ts";
+import { type createNameFactory, fullName, fullNameCapitals, type Person, type Sex } from "./people.ts";
+import type { Random } from "./random.ts";
+import type { AthleteDetail, AthleteListItem, Competition } from "./records.ts";
+import { isoDay, ordinal, slugify, utcDay } from "./text.ts";
+import { videoAddress } from "./videos.ts";
 import {
   type AgeCategory,
   CHAMPIONSHIPS,
@@ -18,7 +18,7 @@ import {
   STRONG_POINTS,
   TECHNIQUES,
   WEIGHTS,
-} from "./vocabulary";
+} from "./vocabulary.ts";
 
 export const ATHLETE_COUNT = 300;
 export const NOT_PROVIDED = "Non renseigné";

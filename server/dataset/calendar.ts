@@ -1,6 +1,6 @@
-import type { Calendar, CalendarEvent } from "./records";
-import { addDays, frenchDate, utcDay } from "./text";
-import { MONTH_NAME } from "./vocabulary";
+import type { Calendar, CalendarEvent } from "./records.ts";
+import { addDays, frenchDate, utcDay } from "./text.ts";
+import { MONTH_NAME } from "./vocabulary.ts";
 
 type Seed = [
   nom: string,

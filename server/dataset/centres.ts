@@ -1,7 +1,7 @@
-import { staffMember } from "./clubs";
-import type { createNameFactory, Person } from "./people";
-import type { Random } from "./random";
-import type { CentreListItem, CentresList, StaffMember } from "./records";
+import { staffMember } from "./clubs.ts";
+import type { createNameFactory, Person } from "./people.ts";
+import type { Random } from "./random.ts";
+import type { CentreListItem, CentresList, StaffMember } from "./records.ts";
 
 export type CentreGroup = "insep" | "ij" | "pf" | "pe";
 

@@ -1,10 +1,10 @@
-import { pictureAddress } from "../images/pictureKinds";
-import { type createNameFactory, fullName, type Person } from "./people";
-import { createTownFactory, type Town } from "./places";
-import type { Random } from "./random";
-import type { ClubListItem, StaffMember } from "./records";
-import { divisionOrdinal, ofPlace, ordinal, plain, slugify } from "./text";
-import { STAFF_JOBS } from "./vocabulary";
+import { pictureAddress } from "../images/pictureKinds.ts";
+import { type createNameFactory, fullName, type Person } from "./people.ts";
+import { createTownFactory, type Town } from "./places.ts";
+import type { Random } from "./random.ts";
+import type { ClubListItem, StaffMember } from "./records.ts";
+import { divisionOrdinal, ofPlace, ordinal, plain, slugify } from "./text.ts";
+import { STAFF_JOBS } from "./vocabulary.ts";
 
 export const CLUB_COUNT = 240;
 export const DIVISIONS = 3;

@@ -2,14 +2,14 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { DATA_DIR, loadDataset } from "../store/datasetStore";
-import { pictureCaptions } from "../store/pictureCaptions";
-import { INIT_CACHE_NAMES } from "./cacheNames";
-import { formatDataFile, splitDataset } from "./datasetFiles";
-import { generateDataset } from "./generate";
-import { formatMockFile, mockFiles } from "./mockFiles";
-import { HALF_DAYS } from "./records";
-import { UNSAFE_STORY_ID } from "./stories";
+import { DATA_DIR, loadDataset } from "../store/datasetStore.ts";
+import { pictureCaptions } from "../store/pictureCaptions.ts";
+import { INIT_CACHE_NAMES } from "./cacheNames.ts";
+import { formatDataFile, splitDataset } from "./datasetFiles.ts";
+import { generateDataset } from "./generate.ts";
+import { formatMockFile, mockFiles } from "./mockFiles.ts";
+import { HALF_DAYS } from "./records.ts";
+import { UNSAFE_STORY_ID } from "./stories.ts";
 
 const dataset = loadDataset();
 const ids = <T extends { id: number }>(records: readonly T[]) => new Set(records.map((record) => record.id));

@@ -1,4 +1,4 @@
-import type { Dataset } from "./records";
+import type { Dataset } from "./records.ts";
 
 /** How the data set is split into the committed files of server/data/. */
 export const DATA_FILES = {

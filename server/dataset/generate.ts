@@ -1,15 +1,15 @@
-import { pictureAddress } from "../images/pictureKinds";
-import { type AthleteModel, athleteDetail, athleteListItem, createAthletes } from "./athletes";
-import { createCalendar } from "./calendar";
-import { centresList, createCentres } from "./centres";
-import { clubListItem, createClubs, FIRST_CLUBS_COUNT } from "./clubs";
-import { createNameFactory } from "./people";
-import { centreDetail, clubDetail } from "./placeDetails";
-import { createRandom } from "./random";
-import type { AthletesFilters, Dataset, Ranking, RankingEntry, WeightClass } from "./records";
-import { createStories, newsItem } from "./stories";
-import { utcDay } from "./text";
-import { AGE_CATEGORIES, WEIGHTS } from "./vocabulary";
+import { pictureAddress } from "../images/pictureKinds.ts";
+import { type AthleteModel, athleteDetail, athleteListItem, createAthletes } from "./athletes.ts";
+import { createCalendar } from "./calendar.ts";
+import { centresList, createCentres } from "./centres.ts";
+import { clubListItem, createClubs, FIRST_CLUBS_COUNT } from "./clubs.ts";
+import { createNameFactory } from "./people.ts";
+import { centreDetail, clubDetail } from "./placeDetails.ts";
+import { createRandom } from "./random.ts";
+import type { AthletesFilters, Dataset, Ranking, RankingEntry, WeightClass } from "./records.ts";
+import { createStories, newsItem } from "./stories.ts";
+import { utcDay } from "./text.ts";
+import { AGE_CATEGORIES, WEIGHTS } from "./vocabulary.ts";
 
 export const DATASET_SEED = 20262027;
 /** The day the data set describes: the calendar's featured event and the newest story follow from it. */

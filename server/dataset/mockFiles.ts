@@ -1,6 +1,6 @@
-import { SERVICE_PLACEHOLDER } from "../images/pictureKinds";
-import { INIT_CACHE_NAMES } from "./cacheNames";
-import type { Dataset } from "./records";
+import { SERVICE_PLACEHOLDER } from "../images/pictureKinds.ts";
+import { INIT_CACHE_NAMES } from "./cacheNames.ts";
+import type { Dataset } from "./records.ts";
 
 const SEARCH_SAMPLE = 25;
 const DETAIL_STORIES = 10;

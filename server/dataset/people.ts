@@ -1,5 +1,5 @@
-import type { Random } from "./random";
-import { LAST_NAMES, MEN_FIRST_NAMES, WOMEN_FIRST_NAMES } from "./vocabulary";
+import type { Random } from "./random.ts";
+import { LAST_NAMES, MEN_FIRST_NAMES, WOMEN_FIRST_NAMES } from "./vocabulary.ts";
 
 export type Sex = "Féminin" | "Masculin";
 

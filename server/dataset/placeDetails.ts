@@ -1,12 +1,12 @@
-import { pictureAddress } from "../images/pictureKinds";
-import { type AthleteModel, athleteListItem, NOT_PROVIDED } from "./athletes";
-import { type CentreModel, centreOrderIndex } from "./centres";
-import { type ClubModel, clubDomain, clubLogo } from "./clubs";
-import { openingHours, phoneNumber, streetAddress } from "./places";
-import type { Random } from "./random";
-import type { AthleteListItem, CentreDetail, ClubDetail, PlaceDetail } from "./records";
-import { ofPlace } from "./text";
-import { videoAddress } from "./videos";
+import { pictureAddress } from "../images/pictureKinds.ts";
+import { type AthleteModel, athleteListItem, NOT_PROVIDED } from "./athletes.ts";
+import { type CentreModel, centreOrderIndex } from "./centres.ts";
+import { type ClubModel, clubDomain, clubLogo } from "./clubs.ts";
+import { openingHours, phoneNumber, streetAddress } from "./places.ts";
+import type { Random } from "./random.ts";
+import type { AthleteListItem, CentreDetail, ClubDetail, PlaceDetail } from "./records.ts";
+import { ofPlace } from "./text.ts";
+import { videoAddress } from "./videos.ts";
 
 const SHOWN_ATHLETES = 6;
 

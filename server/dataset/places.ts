@@ -1,7 +1,7 @@
-import type { Random } from "./random";
-import type { Address, OpeningHours } from "./records";
-import { HALF_DAYS } from "./records";
-import { DEPARTMENTS, type Department, STREET_KINDS, STREET_NAMES, TOWN_PARTS } from "./vocabulary";
+import type { Random } from "./random.ts";
+import type { Address, OpeningHours } from "./records.ts";
+import { HALF_DAYS } from "./records.ts";
+import { DEPARTMENTS, type Department, STREET_KINDS, STREET_NAMES, TOWN_PARTS } from "./vocabulary.ts";
 
 export interface Town {
   name: string;

@@ -1,12 +1,12 @@
-import { pictureAddress } from "../images/pictureKinds";
-import type { AthleteModel } from "./athletes";
-import type { ClubModel } from "./clubs";
-import { fullName, fullNameCapitals } from "./people";
-import type { Random } from "./random";
-import type { CalendarEvent, DetailedNews, LinkedNews, NewsItem } from "./records";
-import { addDays, capitalised, frenchDate, frenchNumber, ofClub, slugify, theClub } from "./text";
-import { videoAddress } from "./videos";
-import { TECHNIQUES } from "./vocabulary";
+import { pictureAddress } from "../images/pictureKinds.ts";
+import type { AthleteModel } from "./athletes.ts";
+import type { ClubModel } from "./clubs.ts";
+import { fullName, fullNameCapitals } from "./people.ts";
+import type { Random } from "./random.ts";
+import type { CalendarEvent, DetailedNews, LinkedNews, NewsItem } from "./records.ts";
+import { addDays, capitalised, frenchDate, frenchNumber, ofClub, slugify, theClub } from "./text.ts";
+import { videoAddress } from "./videos.ts";
+import { TECHNIQUES } from "./vocabulary.ts";
 
 export const STORY_COUNT = 60;
 export const NEWEST_STORY_ID = 5060;

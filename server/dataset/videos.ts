@@ -1,4 +1,4 @@
-import { hashText } from "./random";
+import { hashText } from "./random.ts";
 
 const ID_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_";
 

@@ -1,8 +1,8 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { formatDataFile, splitDataset } from "./datasetFiles";
-import { generateDataset } from "./generate";
-import { formatMockFile, mockFiles } from "./mockFiles";
+import { formatDataFile, splitDataset } from "./datasetFiles.ts";
+import { generateDataset } from "./generate.ts";
+import { formatMockFile, mockFiles } from "./mockFiles.ts";
 
 export const DATA_DIR = resolve(import.meta.dirname, "../data");
 export const MOCK_DIR = resolve(import.meta.dirname, "../../app/public/mock");

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import { createImageService } from "./imageService";
-import { PICTURE_KINDS, pictureSource } from "./pictureKinds";
+import { createImageService } from "./imageService.ts";
+import { PICTURE_KINDS, pictureSource } from "./pictureKinds.ts";
 
 const news = pictureSource("news", "5060");
 const portrait = pictureSource("portrait", "1001");

@@ -1,7 +1,7 @@
 import sharp from "sharp";
-import { BoundedCache } from "./boundedCache";
-import { pictureSvg } from "./pictureDrawing";
-import { sourceKind } from "./pictureKinds";
+import { BoundedCache } from "./boundedCache.ts";
+import { pictureSvg } from "./pictureDrawing.ts";
+import { sourceKind } from "./pictureKinds.ts";
 
 export const MAX_SIZE = 4096;
 const DISPLAY_MODES = new Set(["landscape", "portrait", "none"]);

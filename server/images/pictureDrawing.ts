@@ -1,5 +1,5 @@
-import { hashText } from "../dataset/random";
-import { PICTURE_KINDS, type PictureKind } from "./pictureKinds";
+import { hashText } from "../dataset/random.ts";
+import { PICTURE_KINDS, type PictureKind } from "./pictureKinds.ts";
 
 /** Dark grounds and strong accents, in the magazine's colours. */
 const GROUNDS = ["#141414", "#1d2233", "#2b1416", "#10261f", "#26201a", "#1a1a2e", "#2e1a28"];

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { CACHE_NAMES, type CacheName } from "../dataset/cacheNames";
-import { DATA_FILES } from "../dataset/datasetFiles";
-import type { Dataset } from "../dataset/records";
+import { CACHE_NAMES, type CacheName } from "../dataset/cacheNames.ts";
+import { DATA_FILES } from "../dataset/datasetFiles.ts";
+import type { Dataset } from "../dataset/records.ts";
 
 export const DATA_DIR = resolve(import.meta.dirname, "../data");
 export const INITIAL_DETAILED_STORIES = 10;

@@ -1,4 +1,4 @@
-import type { Dataset } from "../dataset/records";
+import type { Dataset } from "../dataset/records.ts";
 
 const PICTURE_ADDRESS = /\/api\/mobile\/image\?url=([^&"]+)/g;
 
