@@ -84,7 +84,7 @@ describe.each(OPERATIONS)("$name", (op) => {
     expect(lastCall()).toMatchObject({ service: "BrevanoDaoService", action: op.action, args: op.args });
     lastCall().success('{"ok":true}');
     const processes = op.action.startsWith("PROCESS_");
-    expect(success).toHaveBeenCalledWith(processes ? undefined : '{"ok":true}');
+    expect(success.mock.calls).toEqual([processes ? [] : ['{"ok":true}']]);
     if (op.copy !== null) expect(localStorage.getItem(op.copy)).toBe('{"ok":true}');
   });
 

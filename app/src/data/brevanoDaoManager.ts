@@ -139,7 +139,7 @@ export class BrevanoDaoManager {
       inputLocalStorage(copyKey, answer);
       if (reportsCompletionOnly) {
         console.log(`${request.action} : terminé`);
-        deliver(success, undefined);
+        deliver(success as () => void);
       } else {
         deliver(success, answer);
       }
