@@ -35,6 +35,15 @@ function isRootPage(path: string): boolean {
   return /^\/[\w-]+\.html$/.test(path);
 }
 
+/** What a detail screen or tab shows for a page the app does not have yet. */
+const MISSING_SCREEN_PAGE = `<!doctype html>
+<html lang="fr"><head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>Écran à venir</title></head>
+<body style="margin:0;min-height:100vh;display:grid;place-items:center;background:#0b0b0d;color:#fff;font-family:system-ui,sans-serif;text-align:center">
+<div><p style="font-size:20px;font-weight:700;margin:0 0 8px">Écran à venir</p>
+<p style="color:#a3a3ad;margin:0;padding:0 24px">Cet écran n'est pas encore disponible dans l'application.</p></div>
+</body></html>`;
+
 /**
  * Serves the web shell: its host page under /shell/, the bridge script at /cordova.js, and / leads to it.
  * With `pagesRoot`, a page missing from that folder answers 404 instead of the server's fallback page,
@@ -45,7 +54,8 @@ export function webShellMiddleware(pagesRoot?: () => string): Connect.NextHandle
     const path = (req.url ?? "/").split("?")[0] ?? "/";
     if (pagesRoot !== undefined && isRootPage(path) && !existsSync(resolve(pagesRoot(), path.slice(1)))) {
       res.statusCode = 404;
-      res.end("Not found");
+      res.setHeader("Content-Type", "text/html; charset=utf-8");
+      res.end(MISSING_SCREEN_PAGE);
       return;
     }
     if (path === "/") {
