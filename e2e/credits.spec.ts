@@ -12,7 +12,7 @@ const LABELS_ALONE = ["VERSION SERVEUR :", "VERSION BASE DE DONNÉES :", "VERSIO
 
 test.describe("credits screen", () => {
   test("shows the server and data base versions from the data service", async ({ page }) => {
-    const shell = await installScriptedShell(page, {
+    await installScriptedShell(page, {
       rules: [
         versionRule({
           kind: "json",
@@ -29,10 +29,14 @@ test.describe("credits screen", () => {
       "VERSION BASE DE DONNÉES : 3.0",
       "VERSION CLIENT : 04.04.00",
     ]);
-    // spinner shown then hidden at once, without waiting for the answer
-    const spinner = (await shell.calls("Spinner")).map((call) => call.action);
-    expect(spinner).toEqual(["showSpinner", "hideSpinner"]);
     expect(await page.evaluate(() => localStorage.getItem("loadVersionningFromCache"))).toContain("02.02.01");
+  });
+
+  test("hides the spinner at once, without waiting for the answer", async ({ page }) => {
+    const shell = await installScriptedShell(page, { rules: [versionRule({ kind: "never" })] });
+    await page.goto("/credits.html");
+    await expect.poll(async () => (await shell.calls("BrevanoDaoService")).length).toBe(1);
+    expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual(["showSpinner", "hideSpinner"]);
   });
 
   const quietCases: Array<[string, Answer]> = [

@@ -13,12 +13,48 @@ describe("platform configuration", () => {
     ['<access origin="*" />'],
     ['<access origin="https://api.exemple.fr" subdomains="true" />'],
     ['<feature name="BrevanoDaoService">'],
-    ['<preference name="LoadUrlTimeoutValue" value="20000" />'],
-    ['<preference name="BackupWebStorage" value="local" />'],
-    ['<preference name="FadeSplashScreenDuration" value="2000" />'],
-    ['<preference name="LogLevel" value="DEBUG" />'],
   ])("declares %s", (fragment) => {
     expect(xml).toContain(fragment);
+  });
+
+  it.each([
+    ["BackupWebStorage", "local"],
+    ["LoadUrlTimeoutValue", "20000"],
+    ["DisallowOverscroll", "true"],
+    ["MediaPlaybackRequiresUserAction", "false"],
+    ["AllowInlineMediaPlayback", "false"],
+    ["KeyboardDisplayRequiresUserAction", "true"],
+    ["KeyboardShrinksView", "false"],
+    ["HideKeyboardFormAccessoryBar", "false"],
+    ["AutoHideSplashScreen", "true"],
+    ["ShowSplashScreenSpinner", "true"],
+    ["FadeSplashScreen", "true"],
+    ["FadeSplashScreenDuration", "2000"],
+    ["EnableLocation", "false"],
+    ["EnableViewportScale", "false"],
+    ["InAppBrowserStorageEnabled", "true"],
+    ["LogLevel", "DEBUG"],
+  ])("sets the preference %s to %s", (name, value) => {
+    expect(xml).toContain(`<preference name="${name}" value="${value}" />`);
+  });
+
+  it.each([
+    "BrevanoDaoService",
+    "Spinner",
+    "NavigationPlugin",
+    "NativeBrowser",
+    "AnalyticsLogger",
+    "SocialPlugin",
+    "VideoPlayer",
+    "Device",
+    "File",
+    "FileTransfer",
+    "Notification",
+    "InAppBrowser",
+    "Console",
+    "Storage",
+  ])("declares the feature %s", (name) => {
+    expect(xml).toContain(`<feature name="${name}">`);
   });
 
   it("keeps a host setting from breaking the markup", () => {

@@ -85,6 +85,7 @@ describe.each(OPERATIONS)("$name", (op) => {
     lastCall().success('{"ok":true}');
     const processes = op.action.startsWith("PROCESS_");
     expect(success.mock.calls).toEqual([processes ? [] : ['{"ok":true}']]);
+    if (processes) expect(log).toHaveBeenCalledWith(`${op.action} : terminé`);
     if (op.copy !== null) expect(localStorage.getItem(op.copy)).toBe('{"ok":true}');
   });
 
@@ -94,7 +95,10 @@ describe.each(OPERATIONS)("$name", (op) => {
     op.run(manager(), success, failure);
     lastCall().success(null);
     if (op.nullReachesSuccess) expect(success).toHaveBeenCalledWith(null);
-    else if (!op.action.startsWith("PROCESS_")) expect(success).not.toHaveBeenCalled();
+    else if (!op.action.startsWith("PROCESS_")) {
+      expect(success).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith(`${op.name} retrieve null value`);
+    }
     expect(failure).not.toHaveBeenCalled();
     if (op.copy !== null) expect(localStorage.getItem(op.copy)).toBeNull();
   });

@@ -121,7 +121,7 @@ export class BrevanoDaoManager {
       return;
     }
     this.send(request, callbacks, (answer) => {
-      if (answer === null || answer === undefined) {
+      if (answer === null) {
         console.log(`${name} retrieve null value`);
         return;
       }

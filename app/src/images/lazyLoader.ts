@@ -2,6 +2,7 @@
 // visible area. Screens only mark their pictures (see marking.ts); the placeholder's load
 // or error event registers each one through watchImage.
 
+import { whenDocumentReady } from "@/shell/pageEvents";
 import { isEmpty } from "@/shell/values";
 import { cacheNameFor } from "./cacheName";
 import { updateImageWithCache } from "./imageFileCache";
@@ -14,11 +15,6 @@ const MARGIN = 200;
 const THROTTLE_MS = 20;
 const FOLLOW_UP_PASS_MS = 25;
 const PENDING_ATTRIBUTE = "data-src";
-
-function whenDocumentReady(run: () => void): void {
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", run, { once: true });
-  else run();
-}
 
 export class LazyLoader {
   private container: Document | HTMLElement = document;

@@ -1,4 +1,6 @@
 import { createStore } from "solid-js/store";
+import { recordOfAnswer } from "./answer";
+import { isJsonObject, readNumberText, readText } from "./jsonValues";
 
 /** The version record of the data service. */
 export interface Versionning {
@@ -11,25 +13,16 @@ export interface Versionning {
 
 export type VersionningModelView = Versionning;
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
-/** Reads a version record from JSON text; an answer that is missing or not a record reads as nothing. */
-export function readVersionning(json: unknown): Versionning | undefined {
-  if (typeof json !== "string") return undefined;
-  let record: unknown;
-  try {
-    record = JSON.parse(json);
-  } catch {
-    return undefined;
-  }
-  if (record === null || typeof record !== "object" || Array.isArray(record)) return undefined;
-  const fields = record as Record<string, unknown>;
+/** Reads a version record from the answer; an answer that is missing or not a record reads as nothing. */
+export function readVersionning(answer: unknown): Versionning | undefined {
+  const record = recordOfAnswer(answer, "VersionningModelView");
+  if (!isJsonObject(record)) return undefined;
   return {
-    versionServeur: text(fields.versionServeur),
-    version: text(fields.version),
-    commentaire: text(fields.commentaire),
-    dateMaj: text(fields.dateMaj),
-    id: text(fields.id),
+    versionServeur: readText(record.versionServeur),
+    version: readText(record.version),
+    commentaire: readText(record.commentaire),
+    dateMaj: readText(record.dateMaj),
+    id: readNumberText(record.id),
   };
 }
 

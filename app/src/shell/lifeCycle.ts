@@ -1,5 +1,6 @@
 import { daoManager } from "@/data/brevanoDaoManager";
 import { loadServices } from "./nativeServices";
+import { exposeHandlers, whenBodyLoaded, whenDocumentReady } from "./pageEvents";
 import { checkNetwork } from "./pageHelpers";
 import type { PageName } from "./pageServices";
 import { servicesOfPage } from "./pageServices";
@@ -21,22 +22,6 @@ function guarded(name: string, handler: () => void): () => void {
       console.error(`${name} :`, error);
     }
   };
-}
-
-function whenBodyLoaded(handler: () => void): void {
-  if (document.readyState === "complete") handler();
-  else window.addEventListener("load", handler, { once: true });
-}
-
-function whenDocumentReady(handler: () => void): void {
-  if (document.readyState === "loading")
-    document.addEventListener("DOMContentLoaded", handler, { once: true });
-  else handler();
-}
-
-/** Keeps the page's handlers reachable under their usual names, as a page's inline scripts would. */
-function exposeHandlers(handlers: Record<string, () => void>): void {
-  Object.assign(window as unknown as Record<string, unknown>, handlers);
 }
 
 function registerPageServices(page: PageName): void {

@@ -252,4 +252,13 @@ describe("window measures", () => {
     expect([getWindowWidth(), getWindowHeight()]).toEqual([expected, expected]);
     expect(isPortrait()).toBe(false);
   });
+
+  it.each([
+    [375, 667, true],
+    [1024, 768, false],
+  ])("a %i by %i window is portrait: %s", (width, height, portrait) => {
+    vi.spyOn(window, "innerWidth", "get").mockReturnValue(width);
+    vi.spyOn(window, "innerHeight", "get").mockReturnValue(height);
+    expect(isPortrait()).toBe(portrait);
+  });
 });

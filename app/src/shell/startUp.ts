@@ -1,5 +1,6 @@
 import { daoManager } from "@/data/brevanoDaoManager";
 import { errorText } from "@/data/errorText";
+import { exposeHandlers, whenBodyLoaded } from "./pageEvents";
 import { onDeviceReady } from "./platform";
 
 /** The home page replaces the start-up page, whatever the data service answered. */
@@ -21,7 +22,6 @@ export function onLoad(): void {
 /** The start-up page: the bridge, the data manager and these two handlers, nothing else. */
 export function startStartUpPage(): void {
   daoManager();
-  Object.assign(window as unknown as Record<string, unknown>, { onLoad, initApp });
-  if (document.readyState === "complete") onLoad();
-  else window.addEventListener("load", onLoad, { once: true });
+  exposeHandlers({ onLoad, initApp });
+  whenBodyLoaded(onLoad);
 }

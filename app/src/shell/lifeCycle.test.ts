@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startNewsReaderPage, startScreenPage } from "./lifeCycle";
+import { registeredNames, resetRegistryForTests } from "./serviceRegistry";
+
+let dialogs: string[];
+
+beforeEach(() => {
+  resetRegistryForTests();
+  dialogs = [];
+  window.Connection = {
+    UNKNOWN: "unknown",
+    ETHERNET: "ethernet",
+    WIFI: "wifi",
+    CELL_2G: "2g",
+    CELL_3G: "3g",
+    CELL_4G: "4g",
+    CELL: "cellular",
+    NONE: "none",
+  };
+  Object.defineProperty(navigator, "connection", { configurable: true, value: { type: "none" } });
+  navigator.notification = { alert: (message) => dialogs.push(message) };
+});
+
+afterEach(() => {
+  delete window.cordova;
+  delete window.Connection;
+  delete navigator.notification;
+});
+
+const withBridge = (): void => {
+  window.cordova = { exec: () => {} };
+};
+
+describe("a screen page", () => {
+  it("registers its services and the data manager, then starts on the ready event", () => {
+    withBridge();
+    const initData = vi.fn();
+    startScreenPage("credits", { initData });
+    expect(registeredNames()).toEqual(["spinner", "brevanodaomanager"]);
+    expect(initData).not.toHaveBeenCalled();
+    document.dispatchEvent(new Event("deviceready"));
+    expect(initData).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs its own resume handler when it has one", () => {
+    withBridge();
+    const onResume = vi.fn();
+    startScreenPage("athletes", { initData: () => {}, onResume });
+    document.dispatchEvent(new Event("resume"));
+    expect(onResume).toHaveBeenCalled();
+  });
+});
+
+describe("the news reader page", () => {
+  it("starts at once after the document is ready when there is no bridge", () => {
+    const order: string[] = [];
+    startNewsReaderPage({ onDocumentReady: () => order.push("ready"), initPage: () => order.push("start") });
+    expect(order).toEqual(["ready", "start"]);
+  });
+
+  it("waits for the shell with a bridge, and tests the network on resume", () => {
+    withBridge();
+    const order: string[] = [];
+    startNewsReaderPage({ onDocumentReady: () => order.push("ready"), initPage: () => order.push("start") });
+    expect(order).toEqual(["ready"]);
+    document.dispatchEvent(new Event("deviceready"));
+    expect(order).toEqual(["ready", "start"]);
+    document.dispatchEvent(new Event("resume"));
+    expect(dialogs).toContain(
+      "Aucune connexion n'a été détectée. Certaines fonctionnalitées peuvent être indisponibles.",
+    );
+  });
+});
