@@ -103,9 +103,15 @@ function rulesFor(answers: Partial<Record<Section, Answer>>): AnswerRule[] {
 const HUES = [354, 220, 28, 160, 270, 200];
 
 /** Pictures drawn on the fly: gradients and a tatami pattern, so that screenshots look like the app. */
-async function servePictures(page: Page): Promise<void> {
-  await page.route(`${PICTURES}/**`, (route) => {
+async function servePictures(page: Page, headlineGate?: Promise<void>): Promise<void> {
+  await page.route(`${PICTURES}/**`, async (route) => {
     const address = route.request().url();
+    if (headlineGate !== undefined && address.includes("medium-")) {
+      await headlineGate;
+      // a picture of another shape than its box: only the reserved box keeps the page still
+      const square = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 900 900"><rect width="900" height="900" fill="#345"/></svg>`;
+      return route.fulfill({ contentType: "image/svg+xml", body: square });
+    }
     const seed = [...address].reduce((sum, char) => sum + char.charCodeAt(0), 0);
     const hue = HUES[seed % HUES.length];
     const isAdvertisement = address.includes("/pub/");
@@ -120,6 +126,8 @@ interface Opening {
   network?: string | null;
   answers?: Partial<Record<Section, Answer>>;
   ready?: "immediately" | "afterLoad" | "manual";
+  /** Holds the headline picture until it resolves. */
+  headlineGate?: Promise<void>;
 }
 
 async function openHome(
@@ -128,7 +136,7 @@ async function openHome(
 ): Promise<{ shell: ScriptedShell; errors: string[] }> {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  await servePictures(page);
+  await servePictures(page, opening.headlineGate);
   const shell = await installScriptedShell(page, {
     network: opening.network === undefined ? "wifi" : opening.network,
     ready: opening.ready ?? "immediately",
@@ -236,20 +244,49 @@ test.describe("home screen", () => {
   });
 
   const EMPTY_SECTIONS = { headline: 0, stories: 0, women: 0, men: 0, figure: "" };
-  const cases: Array<{ name: string; answer: Answer; advertiseShown: boolean; advertisePicture?: boolean }> =
-    [
-      {
-        name: "a list",
-        answer: { kind: "json", json: [{ id: 1, titre: "x", lien: "https://a.test", urlImg: "" }] },
-        advertiseShown: false,
-      },
-      { name: "an empty list", answer: { kind: "json", json: [] }, advertiseShown: false },
-      // A null advertisement calls neither callback: the revealed block keeps its close box and placeholder.
-      { name: "null", answer: { kind: "null" }, advertiseShown: true, advertisePicture: false },
-      { name: "a failure", answer: { kind: "fail", error: "panne" }, advertiseShown: false },
-      { name: "malformed text", answer: { kind: "text", text: '{"newsHeadline": [' }, advertiseShown: false },
-    ];
-  for (const { name, answer, advertiseShown, advertisePicture } of cases) {
+  // The spinner is hidden once at once; then once more by the advertisement's success and by each failure.
+  const SHOWN_THEN = (hides: number) => ["showSpinner", ...Array<string>(hides).fill("hideSpinner")];
+  const cases: Array<{
+    name: string;
+    answer: Answer;
+    advertiseShown: boolean;
+    advertisePicture?: boolean;
+    spinner: string[];
+  }> = [
+    {
+      name: "a list",
+      answer: { kind: "json", json: [{ id: 1, titre: "x", lien: "https://a.test", urlImg: "" }] },
+      advertiseShown: false,
+      spinner: SHOWN_THEN(2),
+    },
+    {
+      name: "an empty list",
+      answer: { kind: "json", json: [] },
+      advertiseShown: false,
+      spinner: SHOWN_THEN(2),
+    },
+    // A null advertisement calls neither callback: the revealed block keeps its close box and placeholder.
+    {
+      name: "null",
+      answer: { kind: "null" },
+      advertiseShown: true,
+      advertisePicture: false,
+      spinner: SHOWN_THEN(1),
+    },
+    {
+      name: "a failure",
+      answer: { kind: "fail", error: "panne" },
+      advertiseShown: false,
+      spinner: SHOWN_THEN(5),
+    },
+    {
+      name: "malformed text",
+      answer: { kind: "text", text: '{"newsHeadline": [' },
+      advertiseShown: false,
+      spinner: SHOWN_THEN(2),
+    },
+  ];
+  for (const { name, answer, advertiseShown, advertisePicture, spinner } of cases) {
     test(`leaves each section empty, the page working and the spinner hidden, when every answer is ${name}`, async ({
       page,
     }) => {
@@ -278,7 +315,7 @@ test.describe("home screen", () => {
       // the ranking keeps its headings
       await expect(page.locator(".ranking-column__title")).toHaveText(["Femmes", "Hommes"]);
       await expect(page.locator("#actualite-chiffree h2")).toBeVisible();
-      expect((await spinnerCalls(shell)).at(-1)).toBe("hideSpinner");
+      expect(await spinnerCalls(shell)).toEqual(spinner);
       expect(errors).toEqual([]);
     });
   }
@@ -298,6 +335,14 @@ test.describe("home screen", () => {
     await expect(page.locator(".ranking-column__title")).toHaveText(["Femmes", "Hommes"]);
     await expect.poll(async () => (await spinnerCalls(shell)).at(-1)).toBe("hideSpinner");
     expect(errors).toEqual([]);
+  });
+
+  test("leaves the headline area empty when the headline list is empty", async ({ page }) => {
+    await openHome(page, {
+      answers: { lastNews: { kind: "json", json: { newsHeadline: [], newsList: LAST_NEWS.newsList } } },
+    });
+    await expect(storyRows(page)).toHaveCount(LAST_NEWS.newsList.length);
+    await expect(headline(page).locator("h1, img")).toHaveCount(0);
   });
 
   test("fills the headline and no list from a last-news record of the older sample shape", async ({
@@ -522,6 +567,27 @@ test.describe("taps", () => {
 });
 
 test.describe("look", () => {
+  test("the headline picture reserves its box: nothing moves when it arrives", async ({ page }) => {
+    let release = (): void => {};
+    const headlineGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await openHome(page, { headlineGate });
+    const picture = headline(page).locator("img");
+    const arrived = () =>
+      picture.evaluate((img) => {
+        const image = img as HTMLImageElement;
+        return image.currentSrc.includes("medium-") && image.complete && image.naturalWidth > 0;
+      });
+    await expect(picture).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await arrived()).toBe(false);
+    const before = [await picture.boundingBox(), await storyRows(page).first().boundingBox()];
+    release();
+    await expect.poll(arrived).toBe(true);
+    expect([await picture.boundingBox(), await storyRows(page).first().boundingBox()]).toEqual(before);
+  });
+
   for (const [name, viewport] of [
     ["phone", { width: 375, height: 667 }],
     ["medium", { width: 600, height: 960 }],
@@ -539,10 +605,6 @@ test.describe("look", () => {
       await page.evaluate(() => window.scrollTo(0, 0));
       await waitForPictures(page);
       await page.evaluate(() => document.fonts.ready);
-      const box = await headline(page).locator("img").boundingBox();
-      await waitForPictures(page);
-      // pictures reserve their box: the headline does not move when its picture arrives
-      expect(await headline(page).locator("img").boundingBox()).toEqual(box);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
         viewport.width,
       );

@@ -1,4 +1,5 @@
 import type { BackendModule, ResourceKey } from "i18next";
+import { isJsonObject } from "@/models/jsonValues";
 import { readKey, writeKey } from "@/shell/keyValueStorage";
 import { CATALOGUE_CACHE_PREFIX } from "@/shell/storageKeys";
 
@@ -20,16 +21,12 @@ export function catalogueCacheKey(language: string, namespace: string): string {
   return `${CATALOGUE_CACHE_PREFIX}${language}-${namespace}`;
 }
 
-function isCatalogue(value: unknown): value is Catalogue {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 function cachedCatalogue(key: string): Catalogue | null {
   const text = readKey(key);
   if (text === null) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return isCatalogue(value) ? value : null;
+    return isJsonObject(value) ? value : null;
   } catch {
     return null;
   }
@@ -58,7 +55,7 @@ async function fetchCatalogue(address: string): Promise<Catalogue | null> {
   if (!response.ok) return null;
   try {
     const value: unknown = await response.json();
-    return isCatalogue(value) ? value : {};
+    return isJsonObject(value) ? value : {};
   } catch {
     return {};
   }

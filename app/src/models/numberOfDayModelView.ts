@@ -1,4 +1,4 @@
-import { createStore } from "solid-js/store";
+import { createStore, reconcile } from "solid-js/store";
 import { recordOfAnswer } from "./answer";
 import { type NumberOfDay, readNumberOfDay } from "./news";
 
@@ -16,8 +16,7 @@ export function NumberOfDayModelView(answer?: unknown): NumberOfDayModelView {
   return {
     state,
     refresh(next) {
-      const record = numberOfDayOf(next);
-      setState({ number: record.number, description: record.description });
+      setState(reconcile(numberOfDayOf(next)));
     },
   };
 }

@@ -27,7 +27,11 @@ export function PubliciteModelView(answer?: unknown): PubliciteModelView {
   return {
     state,
     refresh(next) {
-      setState("pub", reconcile(pubOf(next), { key: "id" }));
+      const pub = pubOf(next);
+      // reconcile merges in place, which only keeps the shape when both are one advertisement
+      if (isOneAdvertisement(pub) && isOneAdvertisement(state.pub))
+        setState("pub", reconcile(pub, { key: "id" }));
+      else setState({ pub });
     },
   };
 }

@@ -164,6 +164,16 @@ describe("PubliciteModelView", () => {
     expect(PubliciteModelView().state.pub).toEqual([]);
     expect(PubliciteModelView("{oops").state.pub).toEqual([]);
   });
+
+  it("changes shape on refresh between a list and one advertisement", () => {
+    const one = { id: 1, titre: "Kimonos", lien: "https://a.fr", urlImg: "https://i/p.jpg" };
+    const model = PubliciteModelView("[]");
+    model.refresh(JSON.stringify(one));
+    expect(isOneAdvertisement(model.state.pub)).toBe(true);
+    expect(model.state.pub).toMatchObject({ titre: "Kimonos" });
+    model.refresh("[]");
+    expect(model.state.pub).toEqual([]);
+  });
 });
 
 describe("openExternalBrowser", () => {
