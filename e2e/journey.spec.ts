@@ -14,6 +14,10 @@ test.describe("through the web shell and the demo web service", () => {
     await expect(credits.locator('[data-version="database"]')).toHaveText("3.2");
     await expect(credits.locator('[data-version="client"]')).toHaveText("04.04.00");
     expect((await webShell.state()).spinnerShown).toBe(false);
+    const versionsLoad = (await webShell.state()).dao.find(
+      (entry) => entry.target === "CACHE_VERSIONNING_KEY",
+    );
+    expect(versionsLoad?.action).toBe("LOAD_FROM_CACHE");
   });
 
   test("a failing versions load leaves the labels alone", async ({ webShell, page }) => {
@@ -21,8 +25,16 @@ test.describe("through the web shell and the demo web service", () => {
     await expect.poll(async () => (await webShell.state()).frameUrl).toMatch(/\/index\.html$/);
     await webShell.addFault({ action: "LOAD_FROM_CACHE", cache: "CACHE_VERSIONNING_KEY", kind: "fail" });
     await page.locator('.tab-bar [data-tab="credits"]').click();
+    await expect
+      .poll(async () =>
+        (await webShell.state()).dao.some(
+          (entry) => entry.target === "CACHE_VERSIONNING_KEY" && entry.outcome.startsWith("échec"),
+        ),
+      )
+      .toBe(true);
     const credits = webShell.shownFrame();
-    await expect(credits.locator(".versions p").first()).toHaveText(/version serveur :\s*$/i);
+    await expect(credits.locator('[data-version="server"]')).toHaveText("");
+    await expect(credits.locator('[data-version="database"]')).toHaveText("");
     await expect(credits.locator('[data-version="client"]')).toHaveText("04.04.00");
   });
 });

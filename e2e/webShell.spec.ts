@@ -73,7 +73,7 @@ test("opened on its own, cordova.js defines nothing", async ({ page }) => {
   expect(globals).toEqual(["undefined", "undefined", "undefined", "undefined"]);
 });
 
-test("the bridge: sticky ready event, answers after exec returns, network and platform", async ({
+test("the bridge: sticky ready event, answers after exec returns, network, platform and pixel ratio", async ({
   webShell,
   page,
 }) => {
@@ -117,6 +117,15 @@ test("the bridge: sticky ready event, answers after exec returns, network and pl
   expect(await seen()).toEqual(["3g", "3g", "none", "Android"]);
   await page.getByRole("button", { name: "Aucun", exact: true }).click();
   expect((await seen())[0]).toBe("none");
+
+  const ratio = () => frame.evaluate(() => window.devicePixelRatio);
+  const own = await ratio();
+  await webShell.setPixelRatio("3");
+  expect(await ratio()).toBe(3);
+  await page.getByRole("button", { name: "×2", exact: true }).click();
+  expect(await ratio()).toBe(2);
+  await webShell.setPixelRatio("auto");
+  expect(await ratio()).toBe(own);
 });
 
 test("the data service's answers and injected faults, as the page sees them", async ({ webShell, page }) => {
@@ -221,7 +230,7 @@ test("showDetail stacks a titled detail screen that back closes; showTab starts 
     outcome: "failure",
     value: "Page refusée : https://ailleurs.example/x.html",
   });
-  expect(await call(home, "NavigationPlugin", "showTab", ["./calendrier.html"])).toMatchObject({
+  expect(await call(home, "NavigationPlugin", "showTab", ["./page-sans-onglet.html"])).toMatchObject({
     outcome: "failure",
   });
 

@@ -69,6 +69,13 @@ function defineDevice(host: BridgeHost): void {
       return host.platform();
     },
   };
+  const own =
+    Object.getOwnPropertyDescriptor(window, "devicePixelRatio") ??
+    Object.getOwnPropertyDescriptor(Window.prototype, "devicePixelRatio");
+  Object.defineProperty(window, "devicePixelRatio", {
+    configurable: true,
+    get: () => host.pixelRatio() ?? (own?.get?.call(window) as number | undefined) ?? 1,
+  });
 }
 
 function recordWindowOpen(host: BridgeHost): void {

@@ -15,12 +15,11 @@ export function detailPathArg(args: readonly unknown[], index: number): string {
   return path;
 }
 
-export function idArg(args: readonly unknown[], index: number): string {
+/** The id of a detail request, or undefined when there is none: no record has it, so the answer is null. */
+export function idArg(args: readonly unknown[], index: number): string | undefined {
   const id = args[index];
   const text = typeof id === "number" && Number.isFinite(id) ? String(id) : id;
-  if (typeof text !== "string" || text.trim() === "")
-    throw new DaoError(`Identifiant invalide : ${String(id)}`);
-  return text;
+  return typeof text === "string" && text.trim() !== "" ? text : undefined;
 }
 
 export function wholeNumberArg(args: readonly unknown[], index: number, label: string): number {

@@ -65,8 +65,6 @@ describe("records fetched from the web service", () => {
 describe("argument checking", () => {
   it.each([
     ["LOAD_DETAIL_FROM_SERVER", ["/../admin", "1"], "Chemin de détail invalide"],
-    ["LOAD_DETAIL_FROM_SERVER", ["/athlete", ""], "Identifiant invalide"],
-    ["LOAD_DETAIL_FROM_SERVER", ["/athlete"], "Identifiant invalide"],
     ["LOAD_NEWS_DETAIL_ID", ["3"], "Argument inattendu"],
     ["LOAD_FROM_CACHE", ["../CACHE_NEWS_KEY"], "Nom de cache invalide"],
     ["LOAD_FROM_CACHE", [], "Nom de cache invalide"],
@@ -80,6 +78,19 @@ describe("argument checking", () => {
     const { dao, requested } = setUp({});
     const answer = dao.handle(action, args);
     await expect(answer).rejects.toThrow(error);
+    expect(requested).toEqual([]);
+  });
+});
+
+describe("a detail request without an id", () => {
+  it.each([
+    ["LOAD_DETAIL_FROM_SERVER", ["/athlete", ""]],
+    ["LOAD_DETAIL_FROM_SERVER", ["/associationDetail", null]],
+    ["LOAD_DETAIL_FROM_SERVER", ["/centerDetail"]],
+    ["LOAD_NEWS_DETAIL_ID", [{}, "newsDetail"]],
+  ])("%s %j answers null without fetching", async (action, args) => {
+    const { dao, requested } = setUp({});
+    await expect(dao.handle(action, args)).resolves.toBeNull();
     expect(requested).toEqual([]);
   });
 });

@@ -114,11 +114,13 @@ export function createDaoService({
     },
     LOAD_DETAIL_FROM_SERVER: async (args) => {
       const path = detailPathArg(args, 0);
-      return nullableRecord(`${path}?id=${encodeURIComponent(idArg(args, 1))}`);
+      const id = idArg(args, 1);
+      return id === undefined ? null : nullableRecord(`${path}?id=${encodeURIComponent(id)}`);
     },
     LOAD_NEWS_DETAIL_ID: async (args) => {
       expectArg(args, 1, "newsDetail");
-      return nullableRecord(`/newsDetail/${encodeURIComponent(idArg(args, 0))}`);
+      const id = idArg(args, 0);
+      return id === undefined ? null : nullableRecord(`/newsDetail/${encodeURIComponent(id)}`);
     },
     LOAD_LAST_PUBLICITE: () => nullableRecord("/publicite"),
     ...Object.fromEntries(Object.keys(NEWS_UPDATES).map((action) => [action, newsUpdate(action)])),

@@ -52,6 +52,7 @@ export function createBridgeHost(
     },
     connectionType: () => shellState.network,
     platform: () => shellState.platform,
+    pixelRatio: () => (shellState.pixelRatio === "auto" ? null : Number(shellState.pixelRatio)),
     alert(request: AlertRequest, closed) {
       showDialog(request, () => safely(closed));
     },

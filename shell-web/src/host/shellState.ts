@@ -4,6 +4,8 @@ import type { AlertRequest } from "../shared/bridgeContract";
 
 export type NetworkType = "wifi" | "4g" | "3g" | "2g" | "none";
 export type PlatformName = "browser" | "iOS" | "Android";
+/** The pixel ratio the pages read: the browser's own, or one chosen in the panel. */
+export type PixelRatioChoice = "auto" | "1" | "2" | "3";
 export type DeviceSize = "phone" | "tablet";
 export type Orientation = "portrait" | "landscape";
 
@@ -43,6 +45,7 @@ export interface ShellState {
   faults: FaultRule[];
   network: NetworkType;
   platform: PlatformName;
+  pixelRatio: PixelRatioChoice;
   deviceSize: DeviceSize;
   orientation: Orientation;
   inBackground: boolean;
@@ -65,6 +68,7 @@ export const [shellState, setShellState] = createStore<ShellState>({
   faults: [],
   network: "wifi",
   platform: "browser",
+  pixelRatio: "auto",
   deviceSize: "phone",
   orientation: "portrait",
   inBackground: false,

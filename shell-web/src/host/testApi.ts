@@ -4,10 +4,18 @@ import { closeDialog } from "./dialogs";
 import { frameAddress } from "./frames/frameStack";
 import { navigationState } from "./frames/navigationState";
 import type { Shell } from "./shell";
-import { type NetworkType, type PlatformName, plainCopy, setShellState, shellState } from "./shellState";
+import {
+  type NetworkType,
+  type PixelRatioChoice,
+  type PlatformName,
+  plainCopy,
+  setShellState,
+  shellState,
+} from "./shellState";
 
 const NETWORKS: readonly NetworkType[] = ["wifi", "4g", "3g", "2g", "none"];
 const PLATFORMS: readonly PlatformName[] = ["browser", "iOS", "Android"];
+const PIXEL_RATIOS: readonly PixelRatioChoice[] = ["auto", "1", "2", "3"];
 
 function snapshot(shell: Shell): ShellSnapshot {
   const state = plainCopy(shellState);
@@ -29,6 +37,7 @@ function snapshot(shell: Shell): ShellSnapshot {
     frameUrl: shown === undefined ? "" : frameAddress(shown),
     network: state.network,
     platform: state.platform,
+    pixelRatio: state.pixelRatio,
     resumes: state.resumes,
   };
 }
@@ -45,6 +54,10 @@ export function installTestApi(shell: Shell): void {
     setPlatform(name) {
       if (!PLATFORMS.includes(name)) throw new Error(`Plateforme inconnue : ${name}`);
       setShellState("platform", name);
+    },
+    setPixelRatio(ratio) {
+      if (!PIXEL_RATIOS.includes(ratio)) throw new Error(`Densité inconnue : ${ratio}`);
+      setShellState("pixelRatio", ratio);
     },
     resume: () => shell.lifeCycle.resume(),
     closeDialog,

@@ -29,6 +29,8 @@ export interface BridgeHost {
   exec(call: BridgeCall, reply: BridgeReply): void;
   connectionType(): string;
   platform(): string;
+  /** The pixel ratio the page reads, or null for the browser's own. */
+  pixelRatio(): number | null;
   alert(request: AlertRequest, closed: () => void): void;
   windowOpened(address: string, target: string, callerUrl: string): void;
 }

@@ -17,6 +17,7 @@ export interface ShellSnapshot {
   frameUrl: string;
   network: string;
   platform: string;
+  pixelRatio: string;
   resumes: number;
 }
 
@@ -27,6 +28,8 @@ export interface VesmiraShellApi {
   frame(): HTMLIFrameElement | undefined;
   setNetwork(type: "wifi" | "4g" | "3g" | "2g" | "none"): void;
   setPlatform(name: "browser" | "iOS" | "Android"): void;
+  /** The pixel ratio the pages read; "auto" gives back the browser's own. */
+  setPixelRatio(ratio: "auto" | "1" | "2" | "3"): void;
   resume(): void;
   closeDialog(): boolean;
   back(): boolean;

@@ -5,6 +5,7 @@ import {
   type DeviceSize,
   type NetworkType,
   type Orientation,
+  type PixelRatioChoice,
   type PlatformName,
   setShellState,
   shellState,
@@ -23,6 +24,13 @@ const ORIENTATIONS: readonly { value: Orientation; label: string }[] = [
   { value: "portrait", label: "Portrait" },
   { value: "landscape", label: "Paysage" },
 ];
+const PIXEL_RATIOS: readonly { value: PixelRatioChoice; label: string }[] = [
+  { value: "auto", label: "Navigateur" },
+  { value: "1", label: "×1" },
+  { value: "2", label: "×2" },
+  { value: "3", label: "×3" },
+];
+
 const PLATFORMS: readonly { value: PlatformName; label: string }[] = [
   { value: "browser", label: "browser" },
   { value: "iOS", label: "iOS" },
@@ -49,6 +57,12 @@ function DeviceSection(props: { shell: Shell }) {
         value={shellState.platform}
         options={PLATFORMS}
         onChange={(v) => setShellState("platform", v)}
+      />
+      <Choice
+        label="Densité"
+        value={shellState.pixelRatio}
+        options={PIXEL_RATIOS}
+        onChange={(v) => setShellState("pixelRatio", v)}
       />
       <Choice
         label="Réseau"
