@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { updateImageWithCache } from "./imageFileCache";
+import { abandonImageUpdate, updateImageWithCache } from "./imageFileCache";
 
 /** A shell whose temporary file system is a map of paths, with a download that can be told to fail. */
 class FakeShell {
@@ -7,6 +7,9 @@ class FakeShell {
   lookups: string[] = [];
   downloads: Array<{ source: string; target: string }> = [];
   downloadFails = false;
+  /** Held downloads finish only at releaseDownloads(). */
+  holdDownloads = false;
+  private held: Array<() => void> = [];
   downloadWritesNothing = false;
   readFails = false;
 
@@ -39,14 +42,23 @@ class FakeShell {
         fail: (e: unknown) => void,
       ) {
         shell.downloads.push({ source, target });
-        setTimeout(() => {
-          if (shell.downloadFails) return fail({ code: 3, http_status: 500 });
+        const finish = (): void => {
+          if (shell.downloadFails) {
+            fail({ code: 3, http_status: 500 });
+            return;
+          }
           const blob = new Blob([`picture from ${source}`], { type: "image/png" });
           if (!shell.downloadWritesNothing) shell.files.set(target, blob);
           ok(shell.entry(target, blob));
-        }, 5);
+        };
+        if (shell.holdDownloads) shell.held.push(finish);
+        else setTimeout(finish, 5);
       }
     };
+  }
+
+  releaseDownloads(): void {
+    for (const finish of this.held.splice(0)) finish();
   }
 
   entry(path: string, blob: Blob): ShellFileEntry {
@@ -62,9 +74,11 @@ class FakeShell {
 
 let shell: FakeShell;
 
+const PLACEHOLDER = "http://app/img/default_judo@2x.png";
+
 function picture(): HTMLImageElement {
   const element = document.createElement("img");
-  element.src = "http://app/img/default_judo@2x.png";
+  element.src = PLACEHOLDER;
   return element;
 }
 
@@ -76,6 +90,9 @@ async function settled(element: HTMLImageElement, from: string): Promise<string>
 const FINAL = "http://site/api/mobile/image?url=/pictures/Été.jpg&width=320&height=180";
 const CACHE_NAME = "Été.jpg";
 const FILE_PATH = "//%c3%89t%c3%a9.jpg";
+const NEWER = "http://site/img/2016/b.jpg&width=320&height=180";
+const NEWER_CACHE_NAME = "2016/b.jpg&width=320&height=180";
+const NEWER_FILE_PATH = "//2016/b&width=320&height=180.jpg";
 
 beforeEach(() => {
   shell = new FakeShell();
@@ -95,16 +112,14 @@ describe("updateImageWithCache", () => {
     shell.files.set(FILE_PATH, new Blob(["kept"], { type: "image/jpeg" }));
     const element = picture();
     updateImageWithCache(element, FINAL, CACHE_NAME, true);
-    expect(await settled(element, "http://app/img/default_judo@2x.png")).toBe(
-      "data:image/jpeg;base64,a2VwdA==",
-    );
+    expect(await settled(element, PLACEHOLDER)).toBe("data:image/jpeg;base64,a2VwdA==");
     expect(shell.downloads).toEqual([]);
   });
 
   it("downloads a missing file once, encoded, then shows it from the file", async () => {
     const element = picture();
     updateImageWithCache(element, FINAL, CACHE_NAME, true);
-    const shown = await settled(element, "http://app/img/default_judo@2x.png");
+    const shown = await settled(element, PLACEHOLDER);
     expect(shown).toMatch(/^data:image\/png;base64,/);
     expect(shell.downloads).toEqual([{ source: encodeURI(FINAL), target: FILE_PATH }]);
     expect(shell.lookups).toEqual([FILE_PATH, FILE_PATH]);
@@ -114,7 +129,7 @@ describe("updateImageWithCache", () => {
     const elements = [picture(), picture(), picture()];
     for (const element of elements) updateImageWithCache(element, FINAL, CACHE_NAME, true);
     for (const element of elements) {
-      expect(await settled(element, "http://app/img/default_judo@2x.png")).toMatch(/^data:image\/png/);
+      expect(await settled(element, PLACEHOLDER)).toMatch(/^data:image\/png/);
     }
     expect(shell.downloads).toHaveLength(1);
   });
@@ -123,7 +138,7 @@ describe("updateImageWithCache", () => {
     window.device = { platform: "iOS" };
     const element = picture();
     updateImageWithCache(element, FINAL, CACHE_NAME, true);
-    await settled(element, "http://app/img/default_judo@2x.png");
+    await settled(element, PLACEHOLDER);
     expect(shell.lookups[0]).toBe(`file://${FILE_PATH}`);
     expect(shell.downloads[0]?.target).toBe(FILE_PATH);
   });
@@ -142,14 +157,14 @@ describe("updateImageWithCache", () => {
     fault(shell);
     const element = picture();
     updateImageWithCache(element, FINAL, CACHE_NAME, true);
-    expect(await settled(element, "http://app/img/default_judo@2x.png")).toBe(FINAL);
+    expect(await settled(element, PLACEHOLDER)).toBe(FINAL);
     expect(shell.downloads.length).toBeLessThanOrEqual(1);
   });
 
   it("does not download when downloading is not allowed", async () => {
     const element = picture();
     updateImageWithCache(element, FINAL, CACHE_NAME, false);
-    expect(await settled(element, "http://app/img/default_judo@2x.png")).toBe(FINAL);
+    expect(await settled(element, PLACEHOLDER)).toBe(FINAL);
     expect(shell.downloads).toEqual([]);
   });
 
@@ -157,7 +172,7 @@ describe("updateImageWithCache", () => {
     const element = picture();
     updateImageWithCache(element, "img/default_actu.png&width=160&height=90", "default_actu.png", true);
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(element.getAttribute("src")).toBe("http://app/img/default_judo@2x.png");
+    expect(element.getAttribute("src")).toBe(PLACEHOLDER);
     expect(shell.lookups).toEqual([]);
   });
 
@@ -165,15 +180,36 @@ describe("updateImageWithCache", () => {
     delete window.requestFileSystem;
     const element = picture();
     updateImageWithCache(element, "http://app/img/default_actu.png", "default_actu.png", true);
-    expect(await settled(element, "http://app/img/default_judo@2x.png")).toBe(
-      "http://app/img/default_actu.png",
-    );
+    expect(await settled(element, PLACEHOLDER)).toBe("http://app/img/default_actu.png");
   });
 
   it("keeps a hostile name inside the folder", async () => {
     const element = picture();
     updateImageWithCache(element, "http://site/img/../../x.png", "../../x.png", true);
-    await settled(element, "http://app/img/default_judo@2x.png");
+    await settled(element, PLACEHOLDER);
     expect(shell.downloads[0]?.target).toBe("//__/__/x.png");
+  });
+
+  it.each<[string, (element: HTMLImageElement) => void, string]>([
+    [
+      "handed over again with a newer address",
+      (element) => updateImageWithCache(element, NEWER, NEWER_CACHE_NAME, true),
+      "data:image/jpeg;base64,bmV3ZXI=",
+    ],
+    ["marked again", (element) => abandonImageUpdate(element), PLACEHOLDER],
+  ])("drops an earlier picture still on its way to an element %s", async (_case, again, shown) => {
+    shell.holdDownloads = true;
+    shell.downloadFails = true;
+    shell.files.set(NEWER_FILE_PATH, new Blob(["newer"], { type: "image/jpeg" }));
+    const element = picture();
+    updateImageWithCache(element, FINAL, CACHE_NAME, true);
+    await vi.waitFor(() => expect(shell.downloads).toHaveLength(1));
+    again(element);
+    await vi.waitFor(() => expect(element.getAttribute("src")).toBe(shown));
+    shell.releaseDownloads();
+    await vi.waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining("download failed"), expect.anything()),
+    );
+    expect(element.getAttribute("src")).toBe(shown);
   });
 });

@@ -9,8 +9,20 @@ import { openTemporaryFiles } from "./temporaryFiles";
 /** Downloads under way, by target path: an element that needs a file being written waits for it. */
 const downloadsUnderWay = new Map<string, Promise<void>>();
 
-function showAddress(element: HTMLImageElement, address: string): void {
+/**
+ * The final address each element was last handed over with. A result that comes back for
+ * any other address is stale (the element was marked again meanwhile) and is dropped.
+ */
+const currentAddress = new WeakMap<HTMLImageElement, string>();
+
+function showAddress(element: HTMLImageElement, finalAddress: string, address = finalAddress): void {
+  if (currentAddress.get(element) !== finalAddress) return;
   element.src = address;
+}
+
+/** Drops whatever picture is still on its way to the element. */
+export function abandonImageUpdate(element: HTMLImageElement): void {
+  currentAddress.delete(element);
 }
 
 function logFailure(what: string, address: string, error: unknown): void {
@@ -50,7 +62,7 @@ async function showFromCache(
   const entry = await files.find(lookupPath(cachePath));
   if (entry !== null) {
     try {
-      showAddress(element, await files.readAsDataUrl(entry));
+      showAddress(element, finalAddress, await files.readAsDataUrl(entry));
     } catch (error) {
       logFailure("reading the file", finalAddress, error);
       showAddress(element, finalAddress);
@@ -83,6 +95,7 @@ export function updateImageWithCache(
   cacheName: string,
   mayDownload: boolean,
 ): void {
+  currentAddress.set(element, finalAddress);
   showFromCache(element, finalAddress, cacheName, mayDownload).catch((error: unknown) => {
     logFailure("showing the picture", finalAddress, error);
     showAddress(element, finalAddress);

@@ -72,7 +72,9 @@ describe("the lazy loader", () => {
     vi.advanceTimersByTime(19);
     scroll();
     expect(far.hasAttribute("data-src")).toBe(true);
-    vi.advanceTimersByTime(1);
+    // the early pass is gone for good, not held back until the 20 ms are over
+    vi.advanceTimersByTime(30);
+    expect(far.hasAttribute("data-src")).toBe(true);
     scroll();
     expect(far.hasAttribute("data-src")).toBe(false);
     expect(loader.isListening).toBe(false);
@@ -104,24 +106,26 @@ describe("the lazy loader", () => {
     expect(loader.isListening).toBe(true);
   });
 
-  it("ignores a picture without an address and registers each picture once", async () => {
-    const log = vi.mocked(console.log);
+  it("ignores a picture without any address", () => {
     const loader = new LazyLoader();
     vi.advanceTimersByTime(25);
     const none = picture(null, FAR_BELOW);
     loader.onDataSrcImgLoad(none);
     expect(loader.isListening).toBe(false);
+    expect(none.getAttribute("src")).toBe(PLACEHOLDER);
+  });
+
+  it("gives a picture whose placeholder fires twice a single slot", () => {
+    const loader = new LazyLoader();
+    vi.advanceTimersByTime(25);
     const far = picture("http://site/pictures/e.jpg", FAR_BELOW);
     loader.onDataSrcImgLoad(far);
     loader.onDataSrcImgLoad(far);
-    moveTo(far, 0);
+    const rectangleReads = vi.spyOn(far, "getBoundingClientRect");
     vi.advanceTimersByTime(20);
     scroll();
-    await settle();
-    expect(far.src).toBe("http://site/pictures/e.jpg&width=320&height=180");
-    const handovers = log.mock.calls.filter(([line]) => String(line).includes("e.jpg"));
-    expect(handovers).toHaveLength(1);
-    expect(log).not.toHaveBeenCalledWith("Image is empty");
+    expect(rectangleReads).toHaveBeenCalledTimes(1);
+    expect(far.hasAttribute("data-src")).toBe(true);
   });
 
   it("keeps the placeholder of an empty address and says so once", () => {
@@ -132,5 +136,57 @@ describe("the lazy loader", () => {
     expect(empty.getAttribute("src")).toBe(PLACEHOLDER);
     expect(empty.hasAttribute("data-src")).toBe(false);
     expect(log.mock.calls.filter(([line]) => line === "Image is empty")).toHaveLength(1);
+  });
+});
+
+describe("the lazy loader while the page loads", () => {
+  let readyState: DocumentReadyState;
+  let FreshLoader: typeof LazyLoader;
+
+  beforeEach(async () => {
+    readyState = "loading";
+    Object.defineProperty(document, "readyState", { configurable: true, get: () => readyState });
+    // the page-loaded flag is read once per page, when the module is first loaded
+    vi.resetModules();
+    ({ LazyLoader: FreshLoader } = await import("./lazyLoader"));
+  });
+
+  afterEach(() => {
+    delete (document as { readyState?: DocumentReadyState }).readyState;
+  });
+
+  function finishParsing(): void {
+    readyState = "interactive";
+    document.dispatchEvent(new Event("DOMContentLoaded"));
+  }
+
+  function finishLoading(): void {
+    readyState = "complete";
+    window.dispatchEvent(new Event("load"));
+  }
+
+  it("keeps listening with nothing left to show until the page has loaded", () => {
+    const loader = new FreshLoader();
+    finishParsing();
+    vi.advanceTimersByTime(100);
+    expect(loader.isListening).toBe(true);
+    finishLoading();
+    expect(loader.isListening).toBe(false);
+  });
+
+  it("makes a pass at the load event and another 25 ms after it", () => {
+    const first = picture("http://site/pictures/f.jpg", FAR_BELOW);
+    const second = picture("http://site/pictures/g.jpg", FAR_BELOW);
+    const loader = new FreshLoader();
+    finishParsing();
+    vi.advanceTimersByTime(100);
+    moveTo(first, 0);
+    finishLoading();
+    expect(first.hasAttribute("data-src")).toBe(false);
+    expect(second.hasAttribute("data-src")).toBe(true);
+    moveTo(second, 0);
+    vi.advanceTimersByTime(25);
+    expect(second.hasAttribute("data-src")).toBe(false);
+    expect(loader.isListening).toBe(false);
   });
 });

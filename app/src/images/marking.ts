@@ -1,6 +1,7 @@
 // The marking of a lazily loaded picture, shared by every screen (LazyImage wraps it for Solid).
 
 import "./lazyImage.css";
+import { abandonImageUpdate } from "./imageFileCache";
 import { watchImage } from "./lazyLoader";
 
 export const PLACEHOLDER = "img/default_judo@2x.png";
@@ -40,6 +41,7 @@ export function registerOnPlaceholder(element: HTMLImageElement): void {
 
 /** Marks an existing picture element; calling it again (a new address) starts over. */
 export function markLazyImage(element: HTMLImageElement, picture: LazyPicture): HTMLImageElement {
+  abandonImageUpdate(element);
   registerOnPlaceholder(element);
   setOrRemove(element, "data-src", picture.src);
   for (const hint of Object.keys(HINT_ATTRIBUTES) as Array<keyof SizeHints>) {

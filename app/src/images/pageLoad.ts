@@ -1,8 +1,12 @@
 // Whether the page's load event has passed; watched from the time this module is loaded.
 
-let loaded = document.readyState === "complete";
+import { whenBodyLoaded } from "@/shell/pageEvents";
 
-if (!loaded) window.addEventListener("load", () => (loaded = true), { once: true });
+let loaded = false;
+
+whenBodyLoaded(() => {
+  loaded = true;
+});
 
 export function pageHasLoaded(): boolean {
   return loaded;

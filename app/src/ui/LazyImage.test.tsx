@@ -37,7 +37,7 @@ describe("LazyImage", () => {
     expect(img.hasAttribute("data-src")).toBe(false);
   });
 
-  it("registers on its placeholder's load and starts over for a new address", () => {
+  it("registers on its placeholder's load and starts over for a new address", async () => {
     vi.spyOn(console, "log").mockImplementation(() => undefined);
     const [src, setSrc] = createSignal("http://site/first.jpg");
     const img = mount(() => <LazyImage src={src()} ratio="4/3" alt="Photo" />);
@@ -48,5 +48,10 @@ describe("LazyImage", () => {
     setSrc("http://site/second.jpg");
     expect(img.getAttribute("data-src")).toBe("http://site/second.jpg");
     expect(img.onload).toBeTypeOf("function");
+    // the first picture, still on its way, must not take the new one's place
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(img.src).toMatch(/\/img\/default_judo@2x\.png$/);
+    img.dispatchEvent(new Event("load"));
+    await vi.waitFor(() => expect(img.src).toMatch(/^http:\/\/site\/second\.jpg/));
   });
 });

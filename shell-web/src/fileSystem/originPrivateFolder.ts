@@ -8,10 +8,16 @@ interface MovableFileHandle extends FileSystemFileHandle {
 
 let folder: Promise<FileSystemDirectoryHandle> | undefined;
 
+/** The origin-private root; rejects where the browser gives none (an insecure origin). */
+function originPrivateRoot(): Promise<FileSystemDirectoryHandle> {
+  const storage: Partial<StorageManager> | undefined = navigator.storage;
+  if (typeof storage?.getDirectory !== "function")
+    return Promise.reject(new Error("No origin-private file system on this page"));
+  return storage.getDirectory();
+}
+
 export function temporaryFolder(): Promise<FileSystemDirectoryHandle> {
-  folder ??= navigator.storage
-    .getDirectory()
-    .then((root) => root.getDirectoryHandle(FOLDER_NAME, { create: true }));
+  folder ??= originPrivateRoot().then((root) => root.getDirectoryHandle(FOLDER_NAME, { create: true }));
   folder.catch(() => {
     folder = undefined;
   });
