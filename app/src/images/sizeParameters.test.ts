@@ -1,16 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { standInConnection } from "@/shell/testing/connectionStandIn";
 import { parametresImage } from "./sizeParameters";
-
-const CONNECTION = {
-  UNKNOWN: "unknown",
-  ETHERNET: "ethernet",
-  WIFI: "wifi",
-  CELL_2G: "2g",
-  CELL_3G: "3g",
-  CELL_4G: "4g",
-  CELL: "cellular",
-  NONE: "none",
-};
 
 interface Device {
   window: [number, number];
@@ -22,8 +12,7 @@ function useDevice({ window: [width, height], ratio, network = "wifi" }: Device)
   Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
   Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
   Object.defineProperty(window, "devicePixelRatio", { configurable: true, value: ratio });
-  window.Connection = CONNECTION;
-  Object.defineProperty(navigator, "connection", { configurable: true, value: { type: network } });
+  standInConnection(() => network);
 }
 
 afterEach(() => {

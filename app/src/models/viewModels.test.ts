@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadServices } from "@/shell/nativeServices";
 import { resetRegistryForTests } from "@/shell/serviceRegistry";
 import { ATHLETE_DETAIL_ID_KEY, NEWS_DETAIL_ID_KEY } from "@/shell/storageKeys";
+import { standInConnection } from "@/shell/testing/connectionStandIn";
 import { LastNewsModelView } from "./lastNewsModelView";
 import { NumberOfDayModelView } from "./numberOfDayModelView";
 import { openExternalBrowser } from "./publicite";
@@ -17,17 +18,7 @@ function installShell(network: string): void {
   window.cordova = {
     exec: (_ok, _fail, service, action, args) => calls.push({ service, action, args }),
   };
-  window.Connection = {
-    UNKNOWN: "unknown",
-    ETHERNET: "ethernet",
-    WIFI: "wifi",
-    CELL_2G: "2g",
-    CELL_3G: "3g",
-    CELL_4G: "4g",
-    CELL: "cellular",
-    NONE: "none",
-  };
-  Object.defineProperty(navigator, "connection", { configurable: true, value: { type: network } });
+  standInConnection(() => network);
   navigator.notification = {
     alert: (message, _cb, title, button) =>
       calls.push({ service: "alert", action: "alert", args: [message, title, button] }),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { standInConnection } from "@/shell/testing/connectionStandIn";
 import { startNewsReaderPage, startScreenPage } from "./lifeCycle";
 import { registeredNames, resetRegistryForTests } from "./serviceRegistry";
 
@@ -7,17 +8,7 @@ let dialogs: string[];
 beforeEach(() => {
   resetRegistryForTests();
   dialogs = [];
-  window.Connection = {
-    UNKNOWN: "unknown",
-    ETHERNET: "ethernet",
-    WIFI: "wifi",
-    CELL_2G: "2g",
-    CELL_3G: "3g",
-    CELL_4G: "4g",
-    CELL: "cellular",
-    NONE: "none",
-  };
-  Object.defineProperty(navigator, "connection", { configurable: true, value: { type: "none" } });
+  standInConnection(() => "none");
   navigator.notification = { alert: (message) => dialogs.push(message) };
 });
 

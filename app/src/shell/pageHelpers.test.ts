@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { standInConnection } from "@/shell/testing/connectionStandIn";
 import {
   athletesFilter,
   hasAthletesFilter,
@@ -34,17 +35,6 @@ let sent: Sent[];
 let dialogs: Array<[string, string | undefined, string | undefined]>;
 let network: string | undefined;
 
-const CONNECTION = {
-  UNKNOWN: "unknown",
-  ETHERNET: "ethernet",
-  WIFI: "wifi",
-  CELL_2G: "2g",
-  CELL_3G: "3g",
-  CELL_4G: "4g",
-  CELL: "cellular",
-  NONE: "none",
-};
-
 beforeEach(() => {
   sent = [];
   dialogs = [];
@@ -54,11 +44,7 @@ beforeEach(() => {
   window.cordova = {
     exec: (success, failure, service, action, args) => sent.push({ service, action, args, success, failure }),
   };
-  window.Connection = CONNECTION;
-  Object.defineProperty(navigator, "connection", {
-    configurable: true,
-    get: () => (network === undefined ? undefined : { type: network }),
-  });
+  standInConnection(() => network);
   navigator.notification = { alert: (message, _cb, title, button) => dialogs.push([message, title, button]) };
   loadServices(["spinner", "navigationplugin", "videoPlayer"]);
 });
