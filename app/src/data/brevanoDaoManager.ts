@@ -326,7 +326,7 @@ export class BrevanoDaoManager {
   }
 }
 
-export const DAO_MANAGER_NAME = "brevanodaomanager";
+const DAO_MANAGER_NAME = "brevanodaomanager";
 
 /** The page's data manager, created and registered on first use and never replaced. */
 export function daoManager(): BrevanoDaoManager {

@@ -10,7 +10,7 @@ function send(service: string, action: string, args: unknown[]): void {
 }
 
 /** The page argument of the navigation service: current folder, page name and the shell's page suffix. */
-export const PAGE_SUFFIX = ".html";
+const PAGE_SUFFIX = ".html";
 export function pagePath(pageName: string): string {
   return `./${pageName}${PAGE_SUFFIX}`;
 }

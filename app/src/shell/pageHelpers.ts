@@ -94,7 +94,7 @@ export function setNetworkMsgHasBeenShownAtFirstLaunch(value: string): void {
 const VIDEO_ID_LENGTH = 11;
 
 /** The watch page of the video whose id ends the address. */
-export function videoWatchAddress(address: string): string {
+function videoWatchAddress(address: string): string {
   const id = address.length < VIDEO_ID_LENGTH ? address : address.slice(-VIDEO_ID_LENGTH);
   return `${videoSiteBase().replace(/\/+$/, "")}/watch?v=${encodeURIComponent(id)}`;
 }
