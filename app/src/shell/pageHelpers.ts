@@ -30,7 +30,8 @@ export function showNetworkErrorAlert(): void {
   showAlert(MESSAGES.networkError);
 }
 
-function storeIdAndShowDetail(
+/** Opens a detail screen after storing the item's id; false tells the tapped link not to follow itself. */
+export function goingToPageWithIdIfNetwork(
   page: string,
   key: string,
   id: string,
@@ -50,27 +51,8 @@ function storeIdAndShowDetail(
   return false;
 }
 
-/** Opens a detail screen after storing the item's id; false tells the tapped link not to follow itself. */
-export function goingToPageWithIdIfNetwork(
-  page: string,
-  key: string,
-  id: string,
-  title: string,
-  siteAddress: string,
-): false {
-  return storeIdAndShowDetail(page, key, id, title, siteAddress);
-}
-
 /** The same road, for the linked-story screen. */
-export function goingToPageActuWithIdIfNetwork(
-  page: string,
-  key: string,
-  id: string,
-  title: string,
-  siteAddress: string,
-): false {
-  return storeIdAndShowDetail(page, key, id, title, siteAddress);
-}
+export const goingToPageActuWithIdIfNetwork = goingToPageWithIdIfNetwork;
 
 export function isNetworkMsgHasBeenShownAtFirstLaunch(): boolean {
   if (readKey(FIRST_LAUNCH_NETWORK_MSG_KEY) === null) {
