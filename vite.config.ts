@@ -23,7 +23,9 @@ export default defineConfig(({ mode }) => {
     envDir: import.meta.dirname,
     envPrefix: "VESMIRA_",
     publicDir: resolve(appRoot, "public"),
-    resolve: { alias: { "@": resolve(appRoot, "src") } },
+    resolve: {
+      alias: { "@": resolve(appRoot, "src"), "@contract": resolve(import.meta.dirname, "contract") },
+    },
     plugins: [solid(), platformConfig(readSettings(env)), demoService(), webShell()],
     build: {
       outDir: resolve(import.meta.dirname, "dist/app"),

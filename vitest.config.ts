@@ -4,7 +4,12 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   plugins: [solid()],
-  resolve: { alias: { "@": resolve(import.meta.dirname, "app/src") } },
+  resolve: {
+    alias: {
+      "@": resolve(import.meta.dirname, "app/src"),
+      "@contract": resolve(import.meta.dirname, "contract"),
+    },
+  },
   test: {
     include: [
       "app/src/**/*.test.{ts,tsx}",

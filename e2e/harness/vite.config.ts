@@ -12,7 +12,7 @@ export default defineConfig({
   base: "/harness/",
   envPrefix: "VESMIRA_",
   publicDir: false,
-  resolve: { alias: { "@": resolve(root, "../../app/src") } },
+  resolve: { alias: { "@": resolve(root, "../../app/src"), "@contract": resolve(root, "../../contract") } },
   plugins: [solid()],
   build: {
     outDir: resolve(root, "../../dist/harness"),

@@ -1,4 +1,4 @@
-import { CACHES } from "../../app/src/data/daoVocabulary.ts";
+import { CACHES } from "../../contract/daoVocabulary.ts";
 
 /** The caches of the data service, each filled from the demo service at start-up. */
 export const CACHE_NAMES = Object.values(CACHES);

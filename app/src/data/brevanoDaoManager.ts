@@ -1,10 +1,10 @@
+import { ACTIONS, CACHES, DAO_SERVICE, DETAIL_PATHS, NEWS_DETAIL_KIND } from "@contract/daoVocabulary";
+import { errorText } from "@/lib/errorText";
+import { bridgeExec } from "@/platform/globals";
+import { emptyStorage, readKey } from "@/platform/keyValueStorage";
+import { registerService } from "@/platform/serviceRegistry";
+import { COPY_KEYS, type CopyKey } from "@/platform/storageKeys";
 import { settings } from "@/settings";
-import { emptyStorage, readKey } from "@/shell/keyValueStorage";
-import { bridgeExec } from "@/shell/platform";
-import { registerService } from "@/shell/serviceRegistry";
-import { COPY_KEYS, type CopyKey } from "@/shell/storageKeys";
-import { ACTIONS, CACHES, DAO_SERVICE, DETAIL_PATHS, NEWS_DETAIL_KIND } from "./daoVocabulary";
-import { errorText } from "./errorText";
 import { inputLocalStorage, useLocalStorage } from "./localCache";
 
 /** Receives the answer: JSON text as the data service gave it, or null. */

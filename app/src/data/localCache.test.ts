@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { INPUT_TIME_KEY } from "@/shell/storageKeys";
+import { INPUT_TIME_KEY } from "@/platform/storageKeys";
 import { inputLocalStorage, obsoleteLocalStorage, useLocalStorage } from "./localCache";
 import { formatLocalIso } from "./localTime";
 

@@ -1,6 +1,6 @@
-import { emptyStorage, isQuotaExceeded, readKey, writeKey } from "@/shell/keyValueStorage";
-import { plainAlert } from "@/shell/platform";
-import { INPUT_TIME_KEY } from "@/shell/storageKeys";
+import { plainAlert } from "@/platform/globals";
+import { emptyStorage, isQuotaExceeded, readKey, writeKey } from "@/platform/keyValueStorage";
+import { INPUT_TIME_KEY } from "@/platform/storageKeys";
 import { formatLocalIso, ONE_HOUR_MS, parseIsoMillis } from "./localTime";
 
 // The screens' own copy of the data service's answers, valid for one hour from the first store

@@ -1,7 +1,7 @@
 import type { BackendModule, ResourceKey } from "i18next";
-import { isJsonObject } from "@/models/jsonValues";
-import { readKey, writeKey } from "@/shell/keyValueStorage";
-import { CATALOGUE_CACHE_PREFIX } from "@/shell/storageKeys";
+import { isJsonObject } from "@/lib/jsonValues";
+import { readKey, writeKey } from "@/platform/keyValueStorage";
+import { CATALOGUE_CACHE_PREFIX } from "@/platform/storageKeys";
 
 // Loads `locales/<language>/<namespace>.json` relative to the page and keeps each catalogue in the
 // key-value storage, so the next page of the same launch reads it from there.

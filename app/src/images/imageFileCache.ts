@@ -2,7 +2,7 @@
 // from its file at every later showing. Any failure leaves the web view to fetch the final
 // address itself.
 
-import { platformName } from "@/shell/platform";
+import { platformName } from "@/platform/globals";
 import { downloadAddress, formatDownloadUrl } from "./fileName";
 import { openTemporaryFiles } from "./temporaryFiles";
 

@@ -2,8 +2,8 @@
 // visible area. Screens only mark their pictures (see marking.ts); the placeholder's load
 // or error event registers each one through watchImage.
 
-import { whenDocumentReady } from "@/shell/pageEvents";
-import { isEmpty } from "@/shell/values";
+import { isEmpty } from "@/lib/values";
+import { whenDocumentReady } from "@/platform/pageEvents";
 import { cacheNameFor } from "./cacheName";
 import { updateImageWithCache } from "./imageFileCache";
 import { pageHasLoaded } from "./pageLoad";

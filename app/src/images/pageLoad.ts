@@ -1,6 +1,6 @@
 // Whether the page's load event has passed; watched from the time this module is loaded.
 
-import { whenBodyLoaded } from "@/shell/pageEvents";
+import { whenBodyLoaded } from "@/platform/pageEvents";
 
 let loaded = false;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { standInConnection } from "@/shell/testing/connectionStandIn";
+import { standInConnection } from "@/platform/testing/connectionStandIn";
 import { parametresImage } from "./sizeParameters";
 
 interface Device {

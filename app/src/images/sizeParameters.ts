@@ -1,5 +1,5 @@
-import { connectionConstants, connectionType, pixelRatio } from "@/shell/platform";
-import { getWindowHeight, getWindowWidth } from "@/shell/windowMeasures";
+import { connectionConstants, connectionType, pixelRatio } from "@/platform/globals";
+import { getWindowHeight, getWindowWidth } from "@/platform/windowMeasures";
 
 type Ratio = "16/9" | "4/3" | "1/1";
 

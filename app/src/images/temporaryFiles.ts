@@ -1,6 +1,6 @@
 // Our small interface over the shell's temporary file system, file reader and downloads.
 
-import { newFileTransfer, requestTemporaryFileSystem } from "@/shell/platform";
+import { newFileTransfer, requestTemporaryFileSystem } from "@/platform/globals";
 
 export interface TemporaryFiles {
   /** The full path of the folder's root. */

@@ -1,4 +1,4 @@
-import { parseAnswer } from "./jsonValues";
+import { parseAnswer } from "@/lib/jsonValues";
 
 /** The record in a data answer; a text that is not JSON is logged and reads as nothing. */
 export function recordOfAnswer(answer: unknown, viewModel: string): unknown {

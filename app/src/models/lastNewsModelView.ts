@@ -1,7 +1,7 @@
 import { createStore, reconcile } from "solid-js/store";
-import { pagePath } from "@/shell/nativeServices";
-import { goingToPageWithIdIfNetwork } from "@/shell/pageHelpers";
-import { NEWS_DETAIL_ID_KEY } from "@/shell/storageKeys";
+import { pagePath } from "@/platform/nativeServices";
+import { goingToPageWithIdIfNetwork } from "@/platform/pageHelpers";
+import { NEWS_DETAIL_ID_KEY } from "@/platform/storageKeys";
 import { recordOfAnswer } from "./answer";
 import { type LastNews, type NewsItem, readLastNews } from "./news";
 

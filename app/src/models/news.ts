@@ -6,7 +6,7 @@ import {
   readObject,
   readText,
   readWholeNumber,
-} from "./jsonValues";
+} from "@/lib/jsonValues";
 import { isSwitchSet } from "./switch";
 
 // Records of the news side, as the data service sends them. Each reader keeps the fields it does

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { loadServices } from "@/shell/nativeServices";
-import { resetRegistryForTests } from "@/shell/serviceRegistry";
-import { ATHLETE_DETAIL_ID_KEY, NEWS_DETAIL_ID_KEY } from "@/shell/storageKeys";
-import { standInConnection } from "@/shell/testing/connectionStandIn";
+import { loadServices } from "@/platform/nativeServices";
+import { resetRegistryForTests } from "@/platform/serviceRegistry";
+import { ATHLETE_DETAIL_ID_KEY, NEWS_DETAIL_ID_KEY } from "@/platform/storageKeys";
+import { standInConnection } from "@/platform/testing/connectionStandIn";
 import { LastNewsModelView } from "./lastNewsModelView";
 import { NumberOfDayModelView } from "./numberOfDayModelView";
-import { openExternalBrowser } from "./publicite";
-import { isOneAdvertisement, PubliciteModelView } from "./publiciteModelView";
+import { isOneAdvertisement, openExternalBrowser, PubliciteModelView } from "./publiciteModelView";
 import { RankingListModelView } from "./rankingListModelView";
 
 type Call = { service: string; action: string; args: unknown[] };
@@ -164,6 +163,32 @@ describe("PubliciteModelView", () => {
     expect(model.state.pub).toMatchObject({ titre: "Kimonos" });
     model.refresh("[]");
     expect(model.state.pub).toEqual([]);
+  });
+
+  it.each([
+    ["waiting for its answer", undefined, false, true],
+    ["bound to one advertisement", JSON.stringify({ id: 1, titre: "Kimonos" }), false, true],
+    ["bound to a list", "[]", false, false],
+    ["after a failed load", "failure", false, false],
+    ["closed at an earlier visit", undefined, true, false],
+  ])("%s shows the block: %s", (_name, answer, closedBefore, shown) => {
+    if (closedBefore) localStorage.setItem("advertiseClosed", "true");
+    const model = PubliciteModelView();
+    if (answer === "failure") model.refresh();
+    else if (answer !== undefined) model.refresh(answer);
+    expect(model.showsAdvertise()).toBe(shown);
+  });
+
+  it("closing hides the block, logs the event and remembers it for the next visits", () => {
+    const model = PubliciteModelView(JSON.stringify({ id: 1, titre: "Kimonos" }));
+    model.closeAdvertise();
+    expect(model.showsAdvertise()).toBe(false);
+    expect(localStorage.getItem("advertiseClosed")).toBe("true");
+    expect(calls).toContainEqual({
+      service: "AnalyticsLogger",
+      action: "log",
+      args: ["Ferme publicité", {}],
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { ACTIONS, CACHES, DETAIL_PATHS as PATHS } from "../../../app/src/data/daoVocabulary";
+import { ACTIONS, CACHES, DETAIL_PATHS as PATHS } from "../../../contract/daoVocabulary";
 
 // The data service speaks the app's own vocabulary.
 export const CACHE_NAMES = Object.values(CACHES);

@@ -1,8 +1,9 @@
 import { createStore, unwrap } from "solid-js/store";
+import type { NetworkType } from "../../../contract/connection";
 import type { FaultRule } from "../dao/faultRules";
 import type { AlertRequest } from "../shared/bridgeContract";
 
-export type NetworkType = "wifi" | "4g" | "3g" | "2g" | "none";
+export type { NetworkType };
 export type PlatformName = "browser" | "iOS" | "Android";
 /** The pixel ratio the pages read: the browser's own, or one chosen in the panel. */
 export type PixelRatioChoice = "auto" | "1" | "2" | "3";

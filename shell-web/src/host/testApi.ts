@@ -1,3 +1,4 @@
+import { SWITCHABLE_NETWORKS } from "../../../contract/connection";
 import { isFaultRule } from "../dao/faultRules";
 import type { ShellSnapshot, VesmiraShellApi } from "../shared/testApiContract";
 import { closeDialog } from "./dialogs";
@@ -13,7 +14,7 @@ import {
   shellState,
 } from "./shellState";
 
-const NETWORKS: readonly NetworkType[] = ["wifi", "4g", "3g", "2g", "none"];
+const NETWORKS: readonly NetworkType[] = SWITCHABLE_NETWORKS;
 const PLATFORMS: readonly PlatformName[] = ["browser", "iOS", "Android"];
 const PIXEL_RATIOS: readonly PixelRatioChoice[] = ["auto", "1", "2", "3"];
 

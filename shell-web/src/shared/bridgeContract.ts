@@ -35,13 +35,4 @@ export interface BridgeHost {
   windowOpened(address: string, target: string, callerUrl: string): void;
 }
 
-export const CONNECTION_TYPES = {
-  UNKNOWN: "unknown",
-  ETHERNET: "ethernet",
-  WIFI: "wifi",
-  CELL_2G: "2g",
-  CELL_3G: "3g",
-  CELL_4G: "4g",
-  CELL: "cellular",
-  NONE: "none",
-} as const;
+export { CONNECTION_TYPES } from "../../../contract/connection";

@@ -1,3 +1,4 @@
+import type { NetworkType } from "../../../contract/connection";
 import type { FaultRule } from "../dao/faultRules";
 
 export interface ShellSnapshot {
@@ -26,7 +27,7 @@ export interface VesmiraShellApi {
   ready(): Promise<void>;
   state(): ShellSnapshot;
   frame(): HTMLIFrameElement | undefined;
-  setNetwork(type: "wifi" | "4g" | "3g" | "2g" | "none"): void;
+  setNetwork(type: NetworkType): void;
   setPlatform(name: "browser" | "iOS" | "Android"): void;
   /** The pixel ratio the pages read; "auto" gives back the browser's own. */
   setPixelRatio(ratio: "auto" | "1" | "2" | "3"): void;

@@ -1,5 +1,4 @@
 import { For } from "solid-js";
-import type { VersionningModelView } from "@/models/versionning";
 import {
   CLIENT_VERSION,
   DEVELOPER,
@@ -11,6 +10,7 @@ import {
   PUBLISHER,
 } from "./creditsContent";
 import { EnvelopeIcon, MarkerIcon, PhoneIcon } from "./icons";
+import type { CreditsPage } from "./page";
 
 function Contacts(props: { organisation: Organisation }) {
   const o = props.organisation;
@@ -90,7 +90,8 @@ function DeveloperTeam() {
   );
 }
 
-export default function CreditsScreen(props: { versions: VersionningModelView }) {
+export default function CreditsScreen(props: { page: CreditsPage }) {
+  const versions = props.page.versionning.state;
   return (
     <div id="content" class="credits">
       <h1 class="header-line">{HEADER_LINE}</h1>
@@ -104,10 +105,10 @@ export default function CreditsScreen(props: { versions: VersionningModelView })
       </section>
       <section class="versions" aria-label="Versions">
         <p>
-          version serveur : <span data-version="server">{props.versions.versionServeur}</span>
+          version serveur : <span data-version="server">{versions.versionServeur}</span>
         </p>
         <p>
-          version base de données : <span data-version="database">{props.versions.version}</span>
+          version base de données : <span data-version="database">{versions.version}</span>
         </p>
         <p>
           version client : <span data-version="client">{CLIENT_VERSION}</span>

@@ -1,25 +1,13 @@
 import "@/styles/appStyles";
 import "./credits.css";
 import { render } from "solid-js/web";
-import { daoManager } from "@/data/brevanoDaoManager";
-import { createVersionningModelView } from "@/models/versionning";
-import { startScreenPage } from "@/shell/lifeCycle";
-import { showContent, showSpinner } from "@/shell/pageHelpers";
+import { startScreenPage } from "@/pages/lifeCycle";
 import CreditsScreen from "./CreditsScreen";
+import { createPage } from "./page";
+import { initData } from "./start";
 
-const { model, bind } = createVersionningModelView();
-
-function loadVersionningModelFromCache(): void {
-  daoManager().loadVersionningFromCache(bind);
-}
-
-function initData(): void {
-  showSpinner();
-  loadVersionningModelFromCache();
-  showContent();
-}
-
+const page = createPage();
 const root = document.getElementById("root");
-if (root !== null) render(() => <CreditsScreen versions={model} />, root);
+if (root !== null) render(() => <CreditsScreen page={page} />, root);
 
-startScreenPage("credits", { initData });
+startScreenPage("credits", { initData: () => initData(page) });

@@ -1,8 +1,8 @@
 import { AdvertiseBlock } from "./AdvertiseBlock";
 import { HeadlineStory } from "./HeadlineStory";
-import type { HomePage } from "./homePage";
 import { LatestStories } from "./LatestStories";
 import { NumberOfDay } from "./NumberOfDay";
+import type { HomePage } from "./page";
 import { RankingSection } from "./RankingSection";
 
 export default function HomeScreen(props: { page: HomePage }) {

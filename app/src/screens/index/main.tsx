@@ -2,13 +2,13 @@ import "@/styles/appStyles";
 import "./home.css";
 import { render } from "solid-js/web";
 import { setUpCatalogues } from "@/i18n/catalogues";
-import { startScreenPage } from "@/shell/lifeCycle";
+import { startScreenPage } from "@/pages/lifeCycle";
 import HomeScreen from "./HomeScreen";
-import { createHomePage } from "./homePage";
-import { initData } from "./initData";
+import { createPage } from "./page";
+import { initData } from "./start";
 
 // Script level, before the shell is ready: the advertisement flag is read, the page drawn, the catalogues set up.
-const page = createHomePage();
+const page = createPage();
 const root = document.getElementById("app");
 if (root !== null) render(() => <HomeScreen page={page} />, root);
 

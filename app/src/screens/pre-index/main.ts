@@ -1,3 +1,3 @@
-import { startStartUpPage } from "@/shell/startUp";
+import { startStartUpPage } from "@/pages/startUp";
 
 startStartUpPage();

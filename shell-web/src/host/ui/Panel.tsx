@@ -1,4 +1,5 @@
 import { For, Show } from "solid-js";
+import { SWITCHABLE_NETWORKS } from "../../../../contract/connection";
 import { navigationState } from "../frames/navigationState";
 import type { Shell } from "../shell";
 import {
@@ -15,7 +16,7 @@ import { FaultForm } from "./FaultForm";
 import { Choice, Field, RecordList, Section } from "./panelParts";
 import { networkLabel } from "./StatusBar";
 
-const NETWORKS: readonly NetworkType[] = ["wifi", "4g", "3g", "2g", "none"];
+const NETWORKS: readonly NetworkType[] = SWITCHABLE_NETWORKS;
 const SIZES: readonly { value: DeviceSize; label: string }[] = [
   { value: "phone", label: "Téléphone 375×667" },
   { value: "tablet", label: "Tablette 768×1024" },

@@ -1,6 +1,6 @@
-import { createStore } from "solid-js/store";
+import { createStore, reconcile } from "solid-js/store";
+import { isJsonObject, readNumberText, readText } from "@/lib/jsonValues";
 import { recordOfAnswer } from "./answer";
-import { isJsonObject, readNumberText, readText } from "./jsonValues";
 
 /** The version record of the data service. */
 export interface Versionning {
@@ -10,8 +10,6 @@ export interface Versionning {
   dateMaj: string;
   id: string;
 }
-
-export type VersionningModelView = Versionning;
 
 /** Reads a version record from the answer; an answer that is missing or not a record reads as nothing. */
 export function readVersionning(answer: unknown): Versionning | undefined {
@@ -28,12 +26,22 @@ export function readVersionning(answer: unknown): Versionning | undefined {
 
 const EMPTY: Versionning = { versionServeur: "", version: "", commentaire: "", dateMaj: "", id: "" };
 
-/** The page's version view model: empty until a record is bound. */
-export function createVersionningModelView() {
-  const [model, setModel] = createStore<VersionningModelView>({ ...EMPTY });
-  const bind = (json: unknown): void => {
-    const record = readVersionning(json);
-    if (record !== undefined) setModel(record);
+export interface VersionningModelView {
+  readonly state: Versionning;
+  /** An answer that holds no version record leaves the versions as they are. */
+  refresh(answer?: unknown): void;
+}
+
+/** The page's versions: empty until a record is bound. */
+export function VersionningModelView(answer?: unknown): VersionningModelView {
+  const [state, setState] = createStore<Versionning>({
+    ...((answer === undefined ? undefined : readVersionning(answer)) ?? EMPTY),
+  });
+  return {
+    state,
+    refresh(next) {
+      const record = readVersionning(next);
+      if (record !== undefined) setState(reconcile(record));
+    },
   };
-  return { model, bind };
 }

@@ -1,4 +1,4 @@
-import { nativeAlert } from "./platform";
+import { nativeAlert } from "./globals";
 
 export const ALERT_TITLE = "Erreur";
 export const ALERT_BUTTON = "OK";

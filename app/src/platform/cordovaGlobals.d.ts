@@ -12,16 +12,7 @@ interface CordovaBridge {
   platformId?: string;
 }
 
-interface ShellConnectionConstants {
-  UNKNOWN: string;
-  ETHERNET: string;
-  WIFI: string;
-  CELL_2G: string;
-  CELL_3G: string;
-  CELL_4G: string;
-  CELL: string;
-  NONE: string;
-}
+type ShellConnectionConstants = import("../../../contract/connection").ConnectionConstants;
 
 interface ShellNotification {
   alert(message: string, callback: (() => void) | null, title?: string, buttonName?: string): void;

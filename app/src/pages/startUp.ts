@@ -1,7 +1,7 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import { errorText } from "@/data/errorText";
-import { exposeHandlers, whenBodyLoaded } from "./pageEvents";
-import { onDeviceReady } from "./platform";
+import { errorText } from "@/lib/errorText";
+import { onDeviceReady } from "@/platform/globals";
+import { exposeHandlers, whenBodyLoaded } from "@/platform/pageEvents";
 
 /** The home page replaces the start-up page, whatever the data service answered. */
 function openHomePage(): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInConnection } from "@/shell/testing/connectionStandIn";
+import { standInConnection } from "@/platform/testing/connectionStandIn";
 import {
   athletesFilter,
   hasAthletesFilter,

@@ -1,6 +1,6 @@
-// For unit tests that play the shell: the web shell's connection constants and a network of the test's choosing.
+// For unit tests that play the shell: the shells' connection constants and a network of the test's choosing.
 
-import { CONNECTION_TYPES } from "../../../../shell-web/src/shared/bridgeContract";
+import { CONNECTION_TYPES } from "@contract/connection";
 
 export const CONNECTION: ShellConnectionConstants = { ...CONNECTION_TYPES };
 

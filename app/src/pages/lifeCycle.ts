@@ -1,10 +1,10 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import { loadServices } from "./nativeServices";
-import { exposeHandlers, whenBodyLoaded, whenDocumentReady } from "./pageEvents";
-import { checkNetwork } from "./pageHelpers";
-import type { PageName } from "./pageServices";
-import { servicesOfPage } from "./pageServices";
-import { hasBridge, onDeviceReady, onResume } from "./platform";
+import { hasBridge, onDeviceReady, onResume } from "@/platform/globals";
+import { loadServices } from "@/platform/nativeServices";
+import { exposeHandlers, whenBodyLoaded, whenDocumentReady } from "@/platform/pageEvents";
+import { checkNetwork } from "@/platform/pageHelpers";
+import type { PageName } from "@/platform/pageServices";
+import { servicesOfPage } from "@/platform/pageServices";
 
 export interface ScreenHandlers {
   /** The screen's start, run once the shell is ready. */

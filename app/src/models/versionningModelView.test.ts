@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readVersionning } from "./versionning";
+import { readVersionning, VersionningModelView } from "./versionningModelView";
 
 describe("readVersionning", () => {
   it.each([
@@ -17,5 +17,15 @@ describe("readVersionning", () => {
     ["the text null", "null"],
   ])("reads %s as no answer", (_label, json) => {
     expect(readVersionning(json)).toBeUndefined();
+  });
+});
+
+describe("VersionningModelView", () => {
+  it("is empty until a record is bound, and keeps its versions when a later answer holds none", () => {
+    const model = VersionningModelView();
+    expect(model.state.versionServeur).toBe("");
+    model.refresh('{"versionServeur":"02.02.01","version":"3.0"}');
+    model.refresh("null");
+    expect(model.state).toMatchObject({ versionServeur: "02.02.01", version: "3.0" });
   });
 });

@@ -1,13 +1,12 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import { PubliciteModelView } from "@/models/publiciteModelView";
 import {
   checkNetwork,
   isNetworkMsgHasBeenShownAtFirstLaunch,
   setNetworkMsgHasBeenShownAtFirstLaunch,
   showContent,
   showSpinner,
-} from "@/shell/pageHelpers";
-import type { HomePage } from "./homePage";
+} from "@/platform/pageHelpers";
+import type { HomePage } from "./page";
 
 type Failure = () => void;
 
@@ -18,11 +17,11 @@ function isPresent(answer: unknown): boolean {
 export function loadPubliciteFromDB(page: HomePage, failure: Failure): void {
   daoManager().loadLastPublicite(
     (answer) => {
-      page.bindPublicite(PubliciteModelView(answer));
+      page.publicite.refresh(answer);
       showContent();
     },
     () => {
-      page.bindPublicite(PubliciteModelView());
+      page.publicite.refresh();
       failure();
     },
   );

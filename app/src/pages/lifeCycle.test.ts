@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInConnection } from "@/shell/testing/connectionStandIn";
+import { registeredNames, resetRegistryForTests } from "@/platform/serviceRegistry";
+import { standInConnection } from "@/platform/testing/connectionStandIn";
 import { startNewsReaderPage, startScreenPage } from "./lifeCycle";
-import { registeredNames, resetRegistryForTests } from "./serviceRegistry";
 
 let dialogs: string[];
 

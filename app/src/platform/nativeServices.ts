@@ -1,4 +1,5 @@
-import { bridgeExec } from "./platform";
+import type { AnalyticsEvent } from "./analyticsEvents";
+import { bridgeExec } from "./globals";
 import { registeredService, registerService } from "./serviceRegistry";
 
 // One-way requests to the shell's own services: both callbacks are empty and nothing comes back.
@@ -42,7 +43,7 @@ export class NativeBrowser {
 export type AnalyticsParams = Record<string, string>;
 
 export class AnalyticsLogger {
-  log(eventName: string, params: AnalyticsParams): void {
+  log(eventName: AnalyticsEvent, params: AnalyticsParams): void {
     send("AnalyticsLogger", "log", [eventName, params]);
   }
 }

@@ -1,11 +1,11 @@
 import { MESSAGES, showAlert } from "./alerts";
+import { reportsNoConnection } from "./globals";
 import { readKey, writeKey } from "./keyValueStorage";
 import { service } from "./nativeServices";
-import { reportsNoConnection } from "./platform";
 import { FIRST_LAUNCH_NETWORK_MSG_KEY } from "./storageKeys";
 import { videoSiteBase } from "./videoSite";
 
-export { elementAtPos, isEmpty } from "./values";
+export { elementAtPos, isEmpty } from "@/lib/values";
 export { getWindowHeight, getWindowWidth, isPortrait } from "./windowMeasures";
 
 export function showSpinner(): void {

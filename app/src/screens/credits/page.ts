@@ -1,0 +1,10 @@
+import { VersionningModelView } from "@/models/versionningModelView";
+
+/** Everything the credits page binds: the data versions. */
+export interface CreditsPage {
+  versionning: VersionningModelView;
+}
+
+export function createPage(): CreditsPage {
+  return { versionning: VersionningModelView() };
+}

@@ -1,0 +1,105 @@
+import EmblaCarousel, { type EmblaCarouselType } from "embla-carousel";
+import "./slider.css";
+
+/** What the slide-change handler receives about the move that just ended. */
+export interface SlideChangeEvent {
+  type: "slidechange";
+  from: number;
+  to: number;
+}
+
+export type SlideChangeHandler = (event: SlideChangeEvent, position: number, slider: Slider) => void;
+
+/** The horizontal slider of pages that the detail screens use, whatever library moves it. */
+export interface Slider {
+  /** Measures the slides again after the list changed; stays on the current slide, runs no handler. */
+  setup(): void;
+  /** Goes to the slide at index; with duration 0 at once and without running the handler. */
+  slide(index: number, duration?: number): void;
+  next(): void;
+  prev(): void;
+  /** The next arrow: one slide forward, or on the last slide the given load-more. */
+  nextAndUpdate(loadMore: () => void): void;
+  getPos(): number;
+  index(): number;
+  length(): number;
+  destroy(): void;
+}
+
+export interface SliderOptions {
+  startIndex?: number;
+  /** Runs after each completed move to another slide. */
+  onSlideChange?: SlideChangeHandler;
+  /** Whether the keyboard's left and right arrows move the slider (for the page's main slider). */
+  keyboard?: boolean;
+}
+
+function isTypingTarget(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName))
+  );
+}
+
+/**
+ * Creates the slider over `viewport`, whose first child holds one element per slide
+ * (see slider.css: `.slider` and `.slider__track`).
+ */
+export function createSlider(viewport: HTMLElement, options: SliderOptions = {}): Slider {
+  const embla: EmblaCarouselType = EmblaCarousel(viewport, {
+    startIndex: options.startIndex ?? 0,
+    loop: false,
+    skipSnaps: false,
+    duration: 22,
+  });
+  // The handler runs once per settled move to another slide: jumps and re-measures move `shown` first.
+  let shown = embla.selectedScrollSnap();
+
+  const slider: Slider = {
+    setup() {
+      embla.reInit();
+      shown = embla.selectedScrollSnap();
+    },
+    slide(index, duration = 300) {
+      const jump = duration === 0;
+      if (jump) shown = index;
+      embla.scrollTo(index, jump);
+    },
+    next: () => embla.scrollNext(),
+    prev: () => embla.scrollPrev(),
+    nextAndUpdate(loadMore) {
+      if (embla.canScrollNext()) embla.scrollNext();
+      else loadMore();
+    },
+    getPos: () => embla.selectedScrollSnap(),
+    index: () => embla.selectedScrollSnap(),
+    length: () => embla.slideNodes().length,
+    destroy() {
+      document.removeEventListener("keydown", onKey);
+      embla.destroy();
+    },
+  };
+
+  function settled(): void {
+    const position = embla.selectedScrollSnap();
+    if (position === shown) return;
+    const event: SlideChangeEvent = { type: "slidechange", from: shown, to: position };
+    shown = position;
+    options.onSlideChange?.(event, position, slider);
+  }
+
+  function onKey(event: KeyboardEvent): void {
+    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (isTypingTarget(event.target)) return;
+    if (event.key === "ArrowRight") slider.next();
+    else if (event.key === "ArrowLeft") slider.prev();
+  }
+
+  embla.on("settle", settled);
+  // A list change that the library notices by itself keeps the reader on the same slide, silently.
+  embla.on("reInit", () => {
+    shown = embla.selectedScrollSnap();
+  });
+  if (options.keyboard) document.addEventListener("keydown", onKey);
+  return slider;
+}
