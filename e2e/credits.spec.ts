@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import { type Answer, type AnswerRule, installScriptedShell } from "./fixtures/scriptedShell";
 
 const versionRule = (rule: Answer): AnswerRule =>
@@ -76,10 +77,7 @@ test.describe("credits screen", () => {
     ]);
   });
 
-  for (const size of [
-    { name: "phone", width: 375, height: 667 },
-    { name: "tablet", width: 768, height: 1024 },
-  ]) {
+  for (const size of SCREEN_SIZES) {
     test(`looks right on a ${size.name}`, async ({ page }) => {
       await page.setViewportSize({ width: size.width, height: size.height });
       await installScriptedShell(page, {
@@ -87,8 +85,8 @@ test.describe("credits screen", () => {
       });
       await page.goto("/credits.html");
       await expect(page.locator('[data-version="server"]')).toHaveText("02.02.01");
-      await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({ path: `e2e/artifacts/credits-${size.name}.png`, fullPage: true });
+      // the credits page has an empty title: the shell shows none above it
+      await checkScreen(page, "credits", size, { excusedRules: ["document-title"] });
     });
   }
 });
