@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
 
 /** Debian's Chromium from PATH, or the one CHROMIUM_PATH names; never a downloaded browser. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
   for (const name of ["chromium", "chromium-browser", "google-chrome"]) {

@@ -1,10 +1,32 @@
-// npm run bench: builds the test pages, then runs every benchmark.
+// npm run bench: builds the app and the test pages, then runs every benchmark and prints the page table.
 import { execFileSync } from "node:child_process";
+import { existsSync, readFileSync, rmSync } from "node:fs";
 import { resolve } from "node:path";
 import { runImagesBench } from "./imagesBench.mjs";
 
-execFileSync("npm", ["run", "--silent", "build:harness"], {
-  cwd: resolve(import.meta.dirname, ".."),
-  stdio: ["ignore", "ignore", "inherit"],
-});
+const root = resolve(import.meta.dirname, "..");
+const run = (args) => execFileSync("npm", args, { cwd: root, stdio: ["ignore", "ignore", "inherit"] });
+
+run(["run", "--silent", "build"]);
+run(["run", "--silent", "build:harness"]);
 await runImagesBench();
+
+const results = resolve(root, "test-results/bench/pages.jsonl");
+rmSync(results, { force: true });
+execFileSync("npx", ["playwright", "test", "-c", "bench/pages.config.ts"], { cwd: root, stdio: "inherit" });
+if (existsSync(results)) {
+  const rows = readFileSync(results, "utf8")
+    .trim()
+    .split("\n")
+    .map((line) => JSON.parse(line));
+  console.log("\nPages");
+  console.table(
+    rows.map((row) => ({
+      screen: row.screen,
+      measure: row.measure,
+      value: `${row.value}${row.unit ? ` ${row.unit}` : ""}${row.spread ? ` (${row.spread})` : ""}`,
+      goal: row.goal,
+      met: row.ok ? "yes" : "NO",
+    })),
+  );
+}
