@@ -51,13 +51,17 @@ export function createSlider(viewport: HTMLElement, options: SliderOptions = {})
     loop: false,
     skipSnaps: false,
     duration: 22,
+    // the screens say when their list changed (setup); a re-initialisation of its own would lose the slide
+    watchSlides: false,
   });
   // The handler runs once per settled move to another slide: jumps and re-measures move `shown` first.
   let shown = embla.selectedScrollSnap();
 
   const slider: Slider = {
     setup() {
-      embla.reInit();
+      // a re-initialisation starts again at the start index unless told to stay
+      const current = embla.selectedScrollSnap();
+      embla.reInit({ startIndex: Math.min(current, Math.max(embla.slideNodes().length - 1, 0)) });
       shown = embla.selectedScrollSnap();
     },
     slide(index, duration = 300) {
@@ -96,10 +100,6 @@ export function createSlider(viewport: HTMLElement, options: SliderOptions = {})
   }
 
   embla.on("settle", settled);
-  // A list change that the library notices by itself keeps the reader on the same slide, silently.
-  embla.on("reInit", () => {
-    shown = embla.selectedScrollSnap();
-  });
   if (options.keyboard) document.addEventListener("keydown", onKey);
   return slider;
 }
