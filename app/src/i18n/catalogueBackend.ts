@@ -17,6 +17,20 @@ export function catalogueAddress(language: string, namespace: string, base: stri
   return new URL(`locales/${language}/${namespace}.json`, base).href;
 }
 
+/**
+ * The namespace files that a language folder lacks: the lookup skips them instead of asking for a
+ * file that is not there (a test keeps this table in step with the locales folder).
+ */
+export const MISSING_CATALOGUES: Readonly<Record<string, readonly string[]>> = {
+  dev: ["ns.clubs"],
+  "en-US": ["ns.clubs"],
+  en: ["ns.clubs"],
+};
+
+export function isMissingCatalogue(language: string, namespace: string): boolean {
+  return MISSING_CATALOGUES[language]?.includes(namespace) ?? false;
+}
+
 export function catalogueCacheKey(language: string, namespace: string): string {
   return `${CATALOGUE_CACHE_PREFIX}${language}-${namespace}`;
 }
@@ -74,6 +88,7 @@ export function catalogueBackend(options: CatalogueBackendOptions): BackendModul
     callbackApi: false,
     init() {},
     async read(language: string, namespace: string): Promise<ResourceKey> {
+      if (isMissingCatalogue(language, namespace)) return {};
       const key = catalogueCacheKey(language, namespace);
       if (options.cache) {
         const cached = cachedCatalogue(key);

@@ -1,7 +1,7 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { catalogueAddress, catalogueCacheKey } from "./catalogueBackend";
+import { catalogueAddress, catalogueCacheKey, MISSING_CATALOGUES } from "./catalogueBackend";
 import { setUpCatalogues } from "./catalogues";
 
 const localesFolder = resolve(import.meta.dirname, "../../public/locales");
@@ -28,6 +28,29 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
+});
+
+describe("catalogue files", () => {
+  it("the table of missing files matches the locales folder", () => {
+    const namespaces = ["ns.basics", "ns.index", "ns.athletes", "ns.clubs", "ns.special"];
+    const missing = Object.fromEntries(
+      readdirSync(localesFolder)
+        .map((folder) => {
+          const files = readdirSync(resolve(localesFolder, folder));
+          return [folder, namespaces.filter((namespace) => !files.includes(`${namespace}.json`))] as const;
+        })
+        .filter(([, absent]) => absent.length > 0),
+    );
+    expect(missing).toEqual(MISSING_CATALOGUES);
+  });
+
+  it("asks for no file that a folder lacks", async () => {
+    const fetchFile = serveLocales();
+    await setUpCatalogues({ language: "fr-FR", base: BASE });
+    const asked = fetchFile.mock.calls.map(([address]) => new URL(address as string).pathname);
+    expect(asked).not.toContain("/locales/dev/ns.clubs.json");
+    expect(asked).toContain("/locales/fr-FR/ns.clubs.json");
+  });
 });
 
 describe("catalogue lookup", () => {

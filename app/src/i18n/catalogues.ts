@@ -1,4 +1,4 @@
-import i18next, { type i18n } from "i18next";
+import type { i18n } from "i18next";
 import { catalogueBackend } from "./catalogueBackend";
 import { fillMarkedElements } from "./markedElements";
 
@@ -29,6 +29,8 @@ export function deviceLanguage(): string {
  * its elements empty.
  */
 export async function setUpCatalogues(setUp: CatalogueSetUp = {}): Promise<i18n> {
+  // The library arrives in a chunk of its own, off the page's first paint and its data loads.
+  const { default: i18next } = await import("i18next");
   const catalogues = i18next.createInstance();
   try {
     await catalogues.use(catalogueBackend({ cache: setUp.cache ?? true, base: setUp.base })).init({
