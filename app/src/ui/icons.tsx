@@ -59,3 +59,26 @@ export function PlayIcon(props: IconProps) {
     </svg>
   );
 }
+
+export function SearchIcon(props: IconProps) {
+  const size = props.size ?? 14;
+  return (
+    <svg class={props.class} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="10.5" cy="10.5" r="6.5" stroke="currentColor" stroke-width="2.4" fill="none" />
+      <path d="M15.5 15.5L21 21" stroke="currentColor" stroke-width="2.6" stroke-linecap="round" />
+    </svg>
+  );
+}
+
+export function AthleteIcon(props: IconProps) {
+  const size = props.size ?? 14;
+  return (
+    <svg class={props.class} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="6" r="3.4" fill="currentColor" />
+      <path
+        fill="currentColor"
+        d="M5 21l2.2-8.6L4 10.6l1-1.8 5 2.2h4l5-2.2 1 1.8-3.2 1.8L19 21h-2.4l-2-6.4h-5.2L7.4 21H5z"
+      />
+    </svg>
+  );
+}

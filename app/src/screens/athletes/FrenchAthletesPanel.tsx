@@ -1,0 +1,59 @@
+import { For, Show } from "solid-js";
+import { SearchIcon } from "@/ui/icons";
+import { LazyImage } from "@/ui/LazyImage";
+import type { AthletesPage } from "./page";
+
+/** The left panel: the ten best French athletes of the world ranking. */
+export function FrenchAthletesPanel(props: { page: AthletesPage }) {
+  const model = () => props.page.frenchAthletes;
+  return (
+    <section
+      id="left_panel"
+      class="athletes-panel athletes-panel--left"
+      aria-labelledby="athletes-best-title"
+    >
+      <div class="athletes-best__heading">
+        <button
+          id="athletes-recherche-phone"
+          type="button"
+          class="ribbon ribbon--search phone-only"
+          aria-label="Rechercher un athlète"
+          onClick={() => props.page.swapPanels()}
+        >
+          <SearchIcon size={22} />
+        </button>
+        <h1 id="athletes-best-title" class="athletes-best__title caps-title">
+          Classement mondial ijf par points des 10 meilleurs français
+        </h1>
+      </div>
+      <div class="athletes-best__columns" aria-hidden="true">
+        <span>Athlètes &amp; catégories</span>
+        <span>Nombre de points</span>
+      </div>
+      <ul id="cube_others_event" class="athletes-best__list">
+        <For each={model().state.frenchAthletes}>
+          {(athlete) => (
+            <li>
+              <button type="button" class="plain-button best-row" onClick={() => model().saveId(athlete)}>
+                <LazyImage
+                  class="best-row__portrait"
+                  src={athlete.photoMini}
+                  width="160"
+                  ratio="1/1"
+                  alt={athlete.fullName}
+                />
+                <span class="best-row__identity">
+                  <span class="best-row__name">{athlete.fullName}</span>
+                  <Show when={athlete.displayCategoryPoids}>
+                    <span class="best-row__category">{athlete.categoryPoids}</span>
+                  </Show>
+                </span>
+                <span class="best-row__points">{athlete.nombrePoint}</span>
+              </button>
+            </li>
+          )}
+        </For>
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,155 @@
+import { For, Show } from "solid-js";
+import type { FilterSelect } from "@/models/athletesSearchForm";
+import { AthleteIcon, Chevron } from "@/ui/icons";
+import type { AthletesPage } from "./page";
+import { chooseFilter, clearSearch, DELETE_BUTTON_ID, search } from "./search";
+
+interface SelectDefinition {
+  select: FilterSelect;
+  id: string;
+  caption: string;
+  label: string;
+  values: (page: AthletesPage) => string[];
+}
+
+const SELECTS: readonly SelectDefinition[] = [
+  {
+    select: "centre",
+    id: "id_centres",
+    caption: "CENTRE",
+    label: "Centre",
+    values: (page) => page.filters.state.centres.map((o) => o.nom),
+  },
+  {
+    select: "club",
+    id: "id_clubs",
+    caption: "CLUB",
+    label: "Club",
+    values: (page) => page.filters.state.clubs.map((o) => o.label),
+  },
+  {
+    select: "poids",
+    id: "id_poids",
+    caption: "POIDS",
+    label: "Poids",
+    values: (page) => page.filters.state.poids.map((o) => o.label),
+  },
+  {
+    select: "age",
+    id: "id_ages",
+    caption: "AGE",
+    label: "Âge",
+    values: (page) => page.filters.state.ages.map((o) => o.label),
+  },
+];
+
+function FilterSelectBox(props: { page: AthletesPage; definition: SelectDefinition }) {
+  const form = () => props.page.form;
+  const chosen = () => form().state.chosen[props.definition.select];
+  const added = () => form().state.added[props.definition.select];
+  return (
+    <select
+      id={props.definition.id}
+      class="filter_sel"
+      classList={{ selected: form().isMarked(props.definition.select) }}
+      aria-label={props.definition.label}
+      onChange={(event) => chooseFilter(props.page, props.definition.select, event.currentTarget.value)}
+    >
+      <option value="" selected={chosen() === ""}>
+        {props.definition.caption}
+      </option>
+      <For each={props.definition.values(props.page)}>
+        {(value) => (
+          <option value={value} selected={chosen() === value}>
+            {value}
+          </option>
+        )}
+      </For>
+      <Show when={added()}>
+        {(value) => (
+          <option value={value()} selected={chosen() === value()}>
+            {value()}
+          </option>
+        )}
+      </Show>
+    </select>
+  );
+}
+
+/** The right panel: the search form, the four filters and the results. */
+export function SearchPanel(props: { page: AthletesPage }) {
+  const results = () => props.page.athletesListModel;
+  return (
+    <section id="right_panel" class="athletes-panel athletes-panel--right" aria-label="Recherche d'athlètes">
+      <button
+        id="athletes-recherche-phone-back"
+        type="button"
+        class="ribbon ribbon--back phone-only"
+        aria-label="Revenir aux meilleurs athlètes"
+        onClick={() => props.page.swapPanels()}
+      >
+        <AthleteIcon size={22} />
+      </button>
+      <div id="athletes-recherche-bloc" class="athletes-search">
+        <form
+          id="search"
+          class="athletes-search__form"
+          onSubmit={(event) => {
+            event.preventDefault();
+            search(props.page);
+          }}
+        >
+          <input
+            id="searchbar"
+            type="search"
+            class="athletes-search__field"
+            placeholder="Recherche"
+            aria-label="Recherche"
+            autocomplete="off"
+            value={props.page.form.state.text}
+            onInput={(event) => props.page.form.setText(event.currentTarget.value)}
+          />
+        </form>
+        <div id="filters" class="athletes-search__filters">
+          <For each={SELECTS}>
+            {(definition) => <FilterSelectBox page={props.page} definition={definition} />}
+          </For>
+          <button
+            id={DELETE_BUTTON_ID}
+            type="button"
+            class="athletes-search__delete"
+            aria-label="Effacer la recherche"
+            onClick={() => clearSearch(props.page)}
+          >
+            x
+          </button>
+        </div>
+      </div>
+      <div id="athletes-recherche-header" class="results-row results-row--head">
+        <span class="results-row__category" data-i18n="ns.index:ranking-list.category" />
+        <span class="results-row__name" data-i18n="ns.index:ranking-list.athlete" />
+      </div>
+      <div id="athletes-recherche-list" class="results-list">
+        <ul id="resultat_athlete" class="results-list__rows">
+          <For each={results().state.athletes}>
+            {(athlete) => (
+              <li>
+                <button
+                  type="button"
+                  class="plain-button results-row"
+                  onClick={() => results().saveId(athlete)}
+                >
+                  <span class="results-row__category">
+                    <Show when={athlete.displayCategoryPoids}>{athlete.categoryPoids}</Show>
+                  </span>
+                  <Chevron class="results-row__chevron" size={12} />
+                  <span class="results-row__name">{athlete.fullName}</span>
+                </button>
+              </li>
+            )}
+          </For>
+        </ul>
+      </div>
+    </section>
+  );
+}
