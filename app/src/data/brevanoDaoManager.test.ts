@@ -52,7 +52,7 @@ const OPERATIONS: Array<{
   failureCalled: boolean;
   failureLog: string | null;
 }> = [
-  { name: "loadNewsFromCache", run: (m, s) => m.loadNewsFromCache(s), action: "LOAD_FROM_CACHE", args: ["CACHE_NEWS_KEY"], copy: "loadNewsFromCache", nullReachesSuccess: true, failureCalled: false, failureLog: "LOAD_FROM_CACHE, CACHE_NEWS_KEY : boom" },
+  { name: "loadNewsFromCache", run: (m, s, f) => m.loadNewsFromCache(s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_NEWS_KEY"], copy: "loadNewsFromCache", nullReachesSuccess: true, failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_NEWS_KEY : boom" },
   { name: "loadNewsDetail", run: (m, s, f) => m.loadNewsDetail("12", s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_ALL_NEWS_KEY"], copy: "loadNewsDetail", nullReachesSuccess: true, failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_ALL_NEWS_KEY : boom" },
   { name: "updateNews", run: (m, s) => m.updateNews(10, 1, s), action: "UPDATE_NEWS", args: ["CACHE_NEWS_KEY", 10, 1], copy: null, nullReachesSuccess: true, failureCalled: false, failureLog: "UPDATE_NEWS  : boom" },
   { name: "updateNewsDetail", run: (m, s) => m.updateNewsDetail(20, 1, s), action: "UPDATE_NEWS_DETAIL", args: ["CACHE_ALL_NEWS_KEY", 20, 1], copy: null, nullReachesSuccess: true, failureCalled: false, failureLog: "UPDATE_NEWS_DETAIL  : boom" },

@@ -161,9 +161,10 @@ export class BrevanoDaoManager {
     );
   }
 
-  loadNewsFromCache(success: Success): void {
+  /** The failure callback is optional: the news list uses it to say that nothing came, instead of a blank. */
+  loadNewsFromCache(success: Success, failure?: Failure): void {
     const request = { action: ACTIONS.loadFromCache, args: [CACHES.news], sample: "LoadNews" };
-    this.withCopy(COPY_KEYS.loadNewsFromCache, request, { success, logsFailure: true });
+    this.withCopy(COPY_KEYS.loadNewsFromCache, request, { success, failure, logsFailure: true });
   }
 
   /** The whole detailed list, whatever the id: the reader finds its story in it. */

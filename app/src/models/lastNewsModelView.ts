@@ -1,9 +1,9 @@
 import { createStore, reconcile } from "solid-js/store";
-import { pagePath } from "@/platform/nativeServices";
-import { goingToPageWithIdIfNetwork } from "@/platform/pageHelpers";
-import { NEWS_DETAIL_ID_KEY } from "@/platform/storageKeys";
 import { recordOfAnswer } from "./answer";
 import { type LastNews, type NewsItem, readLastNews } from "./news";
+import { saveNewsId } from "./openNewsReader";
+
+export { saveNewsId };
 
 export interface LastNewsModelView {
   readonly state: LastNews;
@@ -14,16 +14,6 @@ export interface LastNewsModelView {
 
 function lastNewsOf(answer: unknown): LastNews {
   return readLastNews(recordOfAnswer(answer, "LastNewsModelView"));
-}
-
-export function saveNewsId(item: NewsItem): false {
-  return goingToPageWithIdIfNetwork(
-    pagePath("actualite_fiche"),
-    NEWS_DETAIL_ID_KEY,
-    String(item.id),
-    item.title,
-    item.webSiteUrl,
-  );
 }
 
 export function LastNewsModelView(answer?: unknown): LastNewsModelView {

@@ -1,0 +1,62 @@
+import { For, Match, Show, Switch } from "solid-js";
+import { StoryRow } from "@/ui/StoryRow";
+import type { NewsListPage } from "./page";
+
+const PLACEHOLDER_ROWS = [1, 2, 3, 4, 5, 6];
+
+/** Grey rows of a story's shape while the list has not answered, so that the page is not blank. */
+function WaitingRows() {
+  return (
+    <ul class="stories news-list__waiting" aria-hidden="true">
+      <For each={PLACEHOLDER_ROWS}>
+        {() => (
+          <li class="story story--waiting">
+            <span class="story__tap">
+              <span class="story__media story__media--waiting" />
+              <span class="story__text">
+                <span class="waiting-line waiting-line--short" />
+                <span class="waiting-line" />
+                <span class="waiting-line waiting-line--medium" />
+              </span>
+            </span>
+          </li>
+        )}
+      </For>
+    </ul>
+  );
+}
+
+function EmptyNote(props: { text: string }) {
+  return (
+    <p class="news-list__note" role="status">
+      {props.text}
+    </p>
+  );
+}
+
+export default function NewsListScreen(props: { page: NewsListPage }) {
+  const list = () => props.page.news.state;
+  return (
+    <main class="news-list">
+      <h1 class="section-heading news-list__heading">Actualités</h1>
+      <ul id="thelist" class="stories news-list__rows" aria-label="Toutes les actualités">
+        <For each={list().news}>
+          {(story) => <StoryRow story={story} detailed open={(item) => props.page.news.saveNewsId(item)} />}
+        </For>
+      </ul>
+      <Show when={list().news.length === 0}>
+        <Switch>
+          <Match when={list().status === "waiting"}>
+            <WaitingRows />
+          </Match>
+          <Match when={list().status === "failed"}>
+            <EmptyNote text="Les actualités ne peuvent pas être affichées pour le moment. Réessayez dans quelques instants." />
+          </Match>
+          <Match when={list().status === "answered"}>
+            <EmptyNote text="Aucune actualité à afficher pour le moment." />
+          </Match>
+        </Switch>
+      </Show>
+    </main>
+  );
+}

@@ -1,0 +1,10 @@
+import { NewsModelView } from "@/models/newsModelView";
+
+/** Everything the news list page binds: its stories. */
+export interface NewsListPage {
+  news: NewsModelView;
+}
+
+export function createPage(): NewsListPage {
+  return { news: NewsModelView() };
+}

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { daoManager } from "@/data/brevanoDaoManager";
+import { loadServices } from "@/platform/nativeServices";
+import { resetRegistryForTests } from "@/platform/serviceRegistry";
+import { createPage } from "./page";
+import { initData } from "./start";
+
+// The list's start against a stand-in bridge, and how the news reader's refreshes reach it.
+
+interface Sent {
+  service: string;
+  action: string;
+  args: unknown[];
+  success: (value: unknown) => void;
+  failure: (error: unknown) => void;
+}
+
+let sent: Sent[];
+
+const listOf = (count: number) =>
+  JSON.stringify(Array.from({ length: count }, (_, index) => ({ id: 100 - index, title: `Story ${index}` })));
+
+const daoCalls = () => sent.filter((call) => call.service === "BrevanoDaoService");
+const spinner = () => sent.filter((call) => call.service === "Spinner").map((call) => call.action);
+
+/** A new page: a fresh registry, as each page of the app starts from nothing but the storage. */
+function openPage() {
+  resetRegistryForTests();
+  loadServices(["spinner", "navigationplugin"]);
+  const page = createPage();
+  initData(page);
+  return page;
+}
+
+beforeEach(() => {
+  sent = [];
+  localStorage.clear();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  window.cordova = {
+    exec: (success, failure, service, action, args) =>
+      sent.push({ service, action, args, success: success ?? (() => {}), failure: failure ?? (() => {}) }),
+  };
+});
+afterEach(() => {
+  delete window.cordova;
+});
+
+describe("news list start", () => {
+  it("hides the spinner at once; the data service's answer fills the list later", () => {
+    const page = openPage();
+    expect(daoCalls().map((call) => [call.action, ...call.args])).toEqual([
+      ["LOAD_FROM_CACHE", "CACHE_NEWS_KEY"],
+    ]);
+    expect(spinner()).toEqual(["showSpinner", "hideSpinner"]);
+    expect(page.news.state.status).toBe("waiting");
+    daoCalls()[0]!.success(listOf(5));
+    expect(page.news.state.news).toHaveLength(5);
+  });
+
+  it.each([
+    ["a failure", (call: Sent) => call.failure("panne"), "failed"],
+    ["a null answer", (call: Sent) => call.success(null), "answered"],
+  ] as const)("after %s the list is empty and says so", (_name, answer, status) => {
+    const page = openPage();
+    answer(daoCalls()[0]!);
+    expect(page.news.state).toEqual({ news: [], status });
+    expect(spinner()).toEqual(["showSpinner", "hideSpinner"]);
+  });
+
+  it("grows as the news reader reads on within the hour, without asking the data service again", () => {
+    openPage();
+    daoCalls()[0]!.success(listOf(20));
+
+    // the news reader's page preloads: its news-list refresh becomes the list's local copy
+    resetRegistryForTests();
+    daoManager().processUpdateNews(26, 1, () => {});
+    const refresh = daoCalls().at(-1)!;
+    expect([refresh.action, ...refresh.args]).toEqual(["PROCESS_UPDATE_NEWS", "CACHE_NEWS_KEY", 26, 1]);
+    refresh.success(listOf(26));
+
+    const requestsBefore = daoCalls().length;
+    const page = openPage();
+    expect(daoCalls()).toHaveLength(requestsBefore);
+    expect(page.news.state.news).toHaveLength(26);
+    expect(page.news.state.news[25]?.title).toBe("Story 25");
+  });
+
+  it("asks the data service again once the hour has passed", () => {
+    openPage();
+    daoCalls()[0]!.success(listOf(3));
+    localStorage.setItem("inputTimeLocalStorage", "2020-01-01T10:00:00+01:00");
+    const page = openPage();
+    expect(daoCalls()).toHaveLength(2);
+    expect(page.news.state.status).toBe("waiting");
+  });
+});

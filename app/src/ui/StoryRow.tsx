@@ -1,0 +1,72 @@
+import "./storyRow.css";
+import { For, Show } from "solid-js";
+import type { NewsItem } from "@/models/news";
+import { CameraIcon, PlayIcon } from "./icons";
+import { LazyImage } from "./LazyImage";
+
+const FOCUS_LETTERS = ["f", "o", "c", "u", "s"];
+
+function FocusBand() {
+  return (
+    <span class="story__focus">
+      <For each={FOCUS_LETTERS}>{(letter) => <span>{letter}</span>}</For>
+    </span>
+  );
+}
+
+function StoryPicture(props: { story: NewsItem }) {
+  return (
+    <span class="story__media">
+      <LazyImage src={props.story.photoMiniUrl} width="160" alt={props.story.title} />
+      <Show when={props.story.focus}>
+        <FocusBand />
+      </Show>
+      <span class="story__badges">
+        <Show when={props.story.isPhoto}>
+          <span class="badge badge--photo" title="Photos">
+            <CameraIcon size={13} />
+          </span>
+        </Show>
+        <Show when={props.story.isVideo}>
+          <span class="badge badge--video" title="Vidéo">
+            <PlayIcon size={13} />
+          </span>
+        </Show>
+      </span>
+    </span>
+  );
+}
+
+export interface StoryRowProps {
+  story: NewsItem;
+  open: (story: NewsItem) => void;
+  /** The news list's row: the date above the title and, when the story asks for it, the summary. */
+  detailed?: boolean;
+}
+
+/** One story of a list: its picture with the focus band and badges, its title; the whole row opens it. */
+export function StoryRow(props: StoryRowProps) {
+  return (
+    <li class="story" classList={{ "story--focus": props.story.focus }}>
+      <button
+        type="button"
+        class="plain-button story__tap"
+        onClick={(event) => {
+          event.preventDefault();
+          props.open(props.story);
+        }}
+      >
+        <StoryPicture story={props.story} />
+        <span class="story__text">
+          <Show when={props.detailed}>
+            <span class="story__date">{props.story.date}</span>
+          </Show>
+          <span class="caps-title story__title">{props.story.title}</span>
+          <Show when={props.detailed && props.story.displaySummary}>
+            <span class="story__summary">{props.story.summary}</span>
+          </Show>
+        </span>
+      </button>
+    </li>
+  );
+}
