@@ -1,0 +1,316 @@
+import { expect, type Page, test } from "@playwright/test";
+import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
+import {
+  type Answer,
+  type AnswerRule,
+  installScriptedShell,
+  type ScriptedShell,
+} from "./fixtures/scriptedShell";
+
+// The news list in real Chromium, with the scripted shell deciding the list's answer.
+
+const PICTURES = "https://images.vesmira.test";
+
+const story = (id: number, title: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  title,
+  webSiteUrl: `https://vesmira.test/actualites/${id}`,
+  date: "14/03/2025",
+  photoMiniUrl: `${PICTURES}/api/mobile/image?url=${encodeURIComponent(`https://vesmira.test/img/mini-${id}.jpg`)}`,
+  mediumImageURI: `${PICTURES}/medium-${id}.jpg`,
+  focus: false,
+  isPhoto: false,
+  isVideo: false,
+  displaySummary: false,
+  summary: "",
+  headlines: false,
+  detailNewsPageLink: `actualite_fiche.html?id=${id}`,
+  ...extra,
+});
+
+const SUMMARY =
+  "Quatre médailles, dont deux titres, pour une équipe rajeunie qui a dominé les tableaux féminins du début à la fin du tournoi.";
+
+const NEWS = [
+  story(219, "Grand Chelem de Paris : Inès Carvalho renverse la finale des -57 kg", {
+    focus: true,
+    isPhoto: true,
+    displaySummary: true,
+    summary: SUMMARY,
+    date: "15/03/2025",
+  }),
+  story(218, "Mathis Ferrand, du tatami de Rodez aux portes des Jeux", { isVideo: 1, summary: "non montré" }),
+  story(217, "Kata : les clés d’une préparation réussie", {
+    isPhoto: "true",
+    isVideo: true,
+    displaySummary: "1",
+    summary: "",
+  }),
+  story(216, "Les Pôles Espoir font le plein avant les championnats", {
+    displaySummary: true,
+    summary: "Cent vingt jeunes judokas réunis à l’INSEP pour trois jours de stage.",
+  }),
+  story(215, "Équipe de France : la liste pour les Européens dévoilée", { focus: "1" }),
+];
+
+const listRule = (answer: Answer): AnswerRule =>
+  ({ action: "LOAD_FROM_CACHE", cache: "CACHE_NEWS_KEY", ...answer }) as AnswerRule;
+
+const HUES = [354, 220, 28, 160, 270, 200];
+
+/** Pictures drawn on the fly, so that screenshots look like the app. */
+async function servePictures(page: Page): Promise<void> {
+  await page.route(`${PICTURES}/**`, (route) => {
+    const seed = [...route.request().url()].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+    const hue = HUES[seed % HUES.length] ?? 0;
+    const body = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1600 900"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,42%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},45%,14%)"/></linearGradient></defs><rect width="1600" height="900" fill="url(#g)"/><circle cx="1100" cy="380" r="110" fill="rgba(255,255,255,.85)"/><path d="M900 900 C940 620 1000 540 1100 520 C1220 540 1280 640 1320 900 Z" fill="rgba(255,255,255,.85)"/></svg>`;
+    return route.fulfill({ contentType: "image/svg+xml", body });
+  });
+}
+
+async function openList(
+  page: Page,
+  answer: Answer = { kind: "json", json: NEWS },
+  network: string | null = "wifi",
+): Promise<{ shell: ScriptedShell; errors: string[] }> {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await servePictures(page);
+  const shell = await installScriptedShell(page, { network, rules: [listRule(answer)] });
+  await page.goto("/actualites.html");
+  return { shell, errors };
+}
+
+const rows = (page: Page) => page.locator("#thelist > li");
+const note = (page: Page) => page.locator(".news-list__note");
+const daoRequests = async (shell: ScriptedShell) =>
+  (await shell.calls("BrevanoDaoService")).map((call) => [call.action, ...call.args]);
+const spinnerCalls = async (shell: ScriptedShell) =>
+  (await shell.calls("Spinner")).map((call) => call.action);
+
+test.describe("news list", () => {
+  test("shows one row per story, in the answer's order, with focus, badges, date and title", async ({
+    page,
+  }) => {
+    const { shell, errors } = await openList(page);
+    await expect(rows(page)).toHaveCount(5);
+    expect(await daoRequests(shell)).toEqual([["LOAD_FROM_CACHE", "CACHE_NEWS_KEY"]]);
+    await expect(rows(page).locator(".story__title")).toHaveText(NEWS.map((item) => item.title));
+    await expect(rows(page).locator(".story__date")).toHaveText([
+      "15/03/2025",
+      "14/03/2025",
+      "14/03/2025",
+      "14/03/2025",
+      "14/03/2025",
+    ]);
+    expect(
+      await rows(page).evaluateAll((items) =>
+        items.map((row) => ({
+          focus: row.classList.contains("story--focus"),
+          band: row.querySelector(".story__focus")?.textContent ?? null,
+          photo: row.querySelectorAll(".badge--photo").length,
+          video: row.querySelectorAll(".badge--video").length,
+        })),
+      ),
+    ).toEqual([
+      { focus: true, band: "focus", photo: 1, video: 0 },
+      { focus: false, band: null, photo: 0, video: 1 },
+      { focus: false, band: null, photo: 1, video: 1 },
+      { focus: false, band: null, photo: 0, video: 0 },
+      { focus: true, band: "focus", photo: 0, video: 0 },
+    ]);
+    const picture = rows(page).nth(1).locator("img");
+    await expect(picture).toHaveAttribute("data-src-width", "160");
+    await expect(picture).toHaveAttribute("alt", NEWS[1]!.title);
+    // the loader asks for the thumbnail size that suits the screen
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).currentSrc))
+      .toContain("&width=");
+    expect(await spinnerCalls(shell)).toEqual(["showSpinner", "hideSpinner"]);
+    await expect(note(page)).toHaveCount(0);
+    await expect(page.locator(".news-list__waiting")).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("has a summary only where the story asks for it, shown on tablets and hidden on phones", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await openList(page);
+    await expect(rows(page)).toHaveCount(5);
+    const summaries = () =>
+      rows(page).evaluateAll((items) =>
+        items.map((row) => {
+          const summary = row.querySelector<HTMLElement>(".story__summary");
+          return summary === null ? null : { text: summary.textContent, shown: summary.offsetHeight > 0 };
+        }),
+      );
+    // an empty summary still takes its line
+    expect(await summaries()).toEqual([
+      { text: SUMMARY, shown: true },
+      null,
+      { text: "", shown: true },
+      { text: NEWS[3]!.summary, shown: true },
+      null,
+    ]);
+    const summary = rows(page).first().locator(".story__summary");
+    expect(await summary.evaluate((element) => element.scrollHeight >= element.clientHeight)).toBe(true);
+
+    await page.setViewportSize({ width: 767, height: 1024 });
+    await expect(summary).toBeHidden();
+    expect((await summaries()).map((entry) => entry?.shown ?? null)).toEqual([
+      false,
+      null,
+      false,
+      false,
+      null,
+    ]);
+  });
+
+  test("hides the spinner at once and fills the list when the data service answers", async ({ page }) => {
+    const { shell } = await openList(page, { kind: "never" });
+    await expect.poll(() => daoRequests(shell)).toEqual([["LOAD_FROM_CACHE", "CACHE_NEWS_KEY"]]);
+    expect(await spinnerCalls(shell)).toEqual(["showSpinner", "hideSpinner"]);
+    // the shape of the rows while waiting, not a blank page
+    await expect(page.locator(".news-list__waiting > li")).toHaveCount(6);
+    await expect(rows(page)).toHaveCount(0);
+    expect(await shell.answer("LOAD_FROM_CACHE", "CACHE_NEWS_KEY", { kind: "json", json: NEWS })).toBe(true);
+    await expect(rows(page)).toHaveCount(5);
+    await expect(page.locator(".news-list__waiting")).toHaveCount(0);
+    expect(await spinnerCalls(shell)).toEqual(["showSpinner", "hideSpinner"]);
+  });
+
+  const NOTHING = "Aucune actualité à afficher pour le moment.";
+  const FAILED =
+    "Les actualités ne peuvent pas être affichées pour le moment. Réessayez dans quelques instants.";
+  const empties: Array<[string, Answer, string]> = [
+    ["the load fails", { kind: "fail", error: "panne" }, FAILED],
+    ["the answer is null", { kind: "null" }, NOTHING],
+    ["the answer is malformed", { kind: "text", text: '[{"id": 219, "title": "Grand' }, NOTHING],
+    ["the answer is not a list", { kind: "json", json: { newsList: NEWS } }, NOTHING],
+    ["the list is empty", { kind: "json", json: [] }, NOTHING],
+  ];
+  for (const [name, answer, text] of empties) {
+    test(`says so quietly, without a dialog, when ${name}`, async ({ page }) => {
+      const { shell, errors } = await openList(page, answer);
+      await expect(note(page)).toHaveText(text);
+      await expect(rows(page)).toHaveCount(0);
+      await expect(page.locator(".news-list__waiting")).toHaveCount(0);
+      expect(await shell.dialogs()).toEqual([]);
+      expect(await spinnerCalls(shell)).toEqual(["showSpinner", "hideSpinner"]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("shows what it can of stories with missing, mistyped or repeated fields", async ({ page }) => {
+    const { errors } = await openList(page, {
+      kind: "json",
+      json: [
+        { id: 9, title: "Sans photo ni date" },
+        { id: "8", title: 42, date: null, photoMiniUrl: { url: "x" }, focus: "true", isVideo: [] },
+        "pas un article",
+        story(9, "Répété plus loin"),
+        { id: 7, title: "Résumé qui n’est pas un texte", displaySummary: true, summary: ["a"] },
+      ],
+    });
+    await expect(rows(page)).toHaveCount(4);
+    await expect(rows(page).locator(".story__title")).toHaveText([
+      "Sans photo ni date",
+      "",
+      "",
+      "Résumé qui n’est pas un texte",
+    ]);
+    await expect(rows(page).nth(1)).toHaveClass(/story--focus/);
+    // a story without a picture keeps the placeholder in its box
+    const boxes = await rows(page)
+      .locator(".story__media")
+      .evaluateAll((items) => items.map((media) => Math.round(media.getBoundingClientRect().height)));
+    expect(new Set(boxes).size).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test("shows the list from the local copy without network or request, and the longer list the reader left", async ({
+    page,
+  }) => {
+    const { shell } = await openList(page);
+    await expect(rows(page)).toHaveCount(5);
+    expect(await page.evaluate(() => localStorage.getItem("loadNewsFromCache"))).toContain("Inès Carvalho");
+
+    // the news reader's refreshes rewrite the same copy within the hour
+    const longer = [...NEWS, ...[214, 213, 212].map((id) => story(id, `Actualité ${id}`))];
+    await page.evaluate((text) => localStorage.setItem("loadNewsFromCache", text), JSON.stringify(longer));
+    shell.reconfigure({ network: "none", rules: [listRule({ kind: "fail", error: "hors ligne" })] });
+    await page.reload();
+    await expect(rows(page)).toHaveCount(8);
+    await expect(rows(page).last().locator(".story__title")).toHaveText("Actualité 212");
+    expect(await daoRequests(shell)).toEqual([]);
+  });
+});
+
+test.describe("a tap on a row", () => {
+  test("stores the story's id and asks the shell for the news reader", async ({ page }) => {
+    const { shell } = await openList(page);
+    await rows(page).nth(2).locator(".story__date").click();
+    await expect
+      .poll(async () => (await shell.calls("NavigationPlugin")).map(({ action, args }) => [action, ...args]))
+      .toEqual([
+        ["showDetail", "./actualite_fiche.html", NEWS[2]!.title, "https://vesmira.test/actualites/217"],
+      ]);
+    expect(await page.evaluate(() => localStorage.getItem("newsDetailId"))).toBe("217");
+    expect(page.url()).toMatch(/\/actualites\.html$/);
+
+    await rows(page).nth(0).locator("img").click();
+    await expect.poll(async () => (await shell.calls("NavigationPlugin")).length).toBe(2);
+    expect(await page.evaluate(() => localStorage.getItem("newsDetailId"))).toBe("219");
+  });
+
+  test("without network shows the alert and opens nothing", async ({ page }) => {
+    const { shell } = await openList(page);
+    await expect(rows(page)).toHaveCount(5);
+    await shell.setNetwork("none");
+    await rows(page).nth(1).click();
+    await expect
+      .poll(() => shell.dialogs())
+      .toEqual([
+        {
+          message: "Les pages de détail ne peuvent être accédées sans connexion réseau",
+          title: "Erreur",
+          button: "OK",
+        },
+      ]);
+    expect(await shell.calls("NavigationPlugin")).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem("newsDetailId"))).toBeNull();
+  });
+});
+
+test.describe("look", () => {
+  for (const size of SCREEN_SIZES) {
+    test(`at ${size.name} size`, async ({ page }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await page.emulateMedia({ reducedMotion: "reduce" });
+      await openList(page);
+      await expect(rows(page)).toHaveCount(5);
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.querySelectorAll<HTMLImageElement>("#thelist img")].every(
+              (img) => img.complete && img.currentSrc.startsWith("https://images."),
+            ),
+          ),
+        )
+        .toBe(true);
+      await checkScreen(page, "actualites", size);
+    });
+  }
+
+  test("while waiting and when nothing came", async ({ page }) => {
+    const phone = SCREEN_SIZES[0];
+    await page.setViewportSize({ width: phone.width, height: phone.height });
+    const { shell } = await openList(page, { kind: "never" });
+    await expect(page.locator(".news-list__waiting")).toBeVisible();
+    await checkScreen(page, "actualites-waiting", phone);
+    await shell.answer("LOAD_FROM_CACHE", "CACHE_NEWS_KEY", { kind: "fail", error: "panne" });
+    await expect(note(page)).toBeVisible();
+    await checkScreen(page, "actualites-failed", phone);
+  });
+});
