@@ -6,6 +6,7 @@ import {
   installScriptedShell,
   type ScriptedShell,
 } from "./fixtures/scriptedShell";
+import { test as shellTest } from "./fixtures/webShell";
 
 // The news list in real Chromium, with the scripted shell deciding the list's answer.
 
@@ -313,4 +314,28 @@ test.describe("look", () => {
     await expect(note(page)).toBeVisible();
     await checkScreen(page, "actualites-failed", phone);
   });
+});
+
+shellTest.describe("through the web shell and the demo web service", () => {
+  shellTest(
+    "the Actualités tab shows the news list, and a row opens the news reader",
+    async ({ webShell, page }) => {
+      await webShell.open();
+      await expect.poll(async () => (await webShell.state()).frameUrl).toMatch(/\/index\.html$/);
+      await page.locator('.tab-bar [data-tab="actualites"]').click();
+      const list = webShell.shownFrame();
+      await expect(list.locator("#thelist > li")).toHaveCount(20);
+      expect((await webShell.state()).currentTab).toBe("actualites");
+      expect((await webShell.state()).spinnerShown).toBe(false);
+      const third = list.locator("#thelist > li").nth(2);
+      const title = await third.locator(".story__title").innerText();
+      await third.click();
+      await expect
+        .poll(async () => (await webShell.state()).detailStack.map((entry) => entry.page))
+        .toEqual([expect.stringContaining("actualite_fiche")]);
+      const [detail] = (await webShell.state()).detailStack;
+      expect(detail?.title.toUpperCase()).toBe(title.toUpperCase());
+      expect(detail?.siteAddress).toMatch(/^https:\/\/www\.vesmira\.fr\/actualites\//);
+    },
+  );
 });

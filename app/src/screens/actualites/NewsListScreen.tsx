@@ -38,7 +38,8 @@ export default function NewsListScreen(props: { page: NewsListPage }) {
   const list = () => props.page.news.state;
   return (
     <main class="news-list">
-      <h1 class="section-heading news-list__heading">Actualités</h1>
+      {/* the shell's title bar already reads "Actualités": the heading is for screen readers */}
+      <h1 class="news-list__heading">Actualités</h1>
       <ul id="thelist" class="stories news-list__rows" aria-label="Toutes les actualités">
         <For each={list().news}>
           {(story) => <StoryRow story={story} detailed open={(item) => props.page.news.saveNewsId(item)} />}
