@@ -248,6 +248,24 @@ test.describe("news list", () => {
   });
 });
 
+test("a return to the foreground without network says so; with network says nothing", async ({ page }) => {
+  const { shell } = await openList(page);
+  await expect(rows(page)).toHaveCount(5);
+  await shell.fireResume();
+  await shell.setNetwork("none");
+  await shell.fireResume();
+  await expect
+    .poll(() => shell.dialogs())
+    .toEqual([
+      {
+        message: "Aucune connexion n'a été détectée. Certaines fonctionnalitées peuvent être indisponibles.",
+        title: "Erreur",
+        button: "OK",
+      },
+    ]);
+  await expect(rows(page)).toHaveCount(5);
+});
+
 test.describe("a tap on a row", () => {
   test("stores the story's id and asks the shell for the news reader", async ({ page }) => {
     const { shell } = await openList(page);
