@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import { type AnswerRule, installScriptedShell, type ScriptedShell } from "./fixtures/scriptedShell";
 
 // The home screen in real Chromium, with the scripted shell deciding every answer.
@@ -165,9 +166,12 @@ async function spinnerCalls(shell: ScriptedShell): Promise<string[]> {
 }
 
 const headline = (page: Page) => page.locator("#actualite-principale");
-const storyRows = (page: Page) => page.locator("#actualites-liste > li");
-const womenRows = (page: Page) => page.locator(".ranking-column--women .ranking-column__list > li");
-const menRows = (page: Page) => page.locator(".ranking-column--men .ranking-column__list > li");
+// rows built from an answer, not the boxes that a waiting section keeps
+const storyRows = (page: Page) => page.locator("#actualites-liste > li:not([aria-hidden])");
+const womenRows = (page: Page) =>
+  page.locator(".ranking-column--women .ranking-column__list > li:not([aria-hidden])");
+const menRows = (page: Page) =>
+  page.locator(".ranking-column--men .ranking-column__list > li:not([aria-hidden])");
 const advertise = (page: Page) => page.locator("#advertise");
 
 async function waitForPictures(page: Page): Promise<void> {
@@ -396,6 +400,56 @@ test.describe("home screen", () => {
   });
 });
 
+test.describe("steady layout", () => {
+  test("every section keeps its box while it waits: nothing moves when the answers arrive", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await page.addInitScript(() => {
+      const holder = window as unknown as { __shift: number };
+      holder.__shift = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { value: number }[])
+          holder.__shift += entry.value;
+      }).observe({ type: "layout-shift", buffered: true });
+    });
+    const never: Answer = { kind: "never" };
+    const { shell } = await openHome(page, {
+      answers: { advertise: never, lastNews: never, ranking: never, numberOfDay: never },
+    });
+    await expect.poll(async () => (await shell.calls("BrevanoDaoService")).length).toBe(4);
+    await expect(page.locator("#actualites-liste > li[aria-hidden]")).toHaveCount(8);
+    for (const [action, cache, section] of [
+      ["LOAD_FROM_CACHE", "CACHE_LAST_NEWS_KEY", "lastNews"],
+      ["LOAD_FROM_CACHE", "CACHE_NUMBER_OF_DAY_KEY", "numberOfDay"],
+      ["LOAD_FROM_CACHE", "CACHE_RANKING_GENDER_KEY", "ranking"],
+      ["LOAD_LAST_PUBLICITE", null, "advertise"],
+    ] as const) {
+      expect(await shell.answer(action, cache, FULL[section])).toBe(true);
+    }
+    await expect(menRows(page)).toHaveCount(3);
+    await expect(storyRows(page)).toHaveCount(4);
+    await page.evaluate(() => document.fonts.ready);
+    const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+    expect(shift).toBeLessThanOrEqual(0.02);
+  });
+
+  test("a section whose load failed or answered null gives its waiting box up", async ({ page }) => {
+    await openHome(page, {
+      answers: {
+        lastNews: { kind: "fail" },
+        ranking: { kind: "null" },
+        numberOfDay: { kind: "text", text: "{oops" },
+      },
+    });
+    await expect(page.locator("[aria-hidden='true'].story--waiting, .ranking-row--waiting")).toHaveCount(0);
+    await expect(page.locator(".headline--waiting")).toHaveCount(0);
+    await expect(headline(page).locator("h1")).toHaveCount(0);
+    await expect(page.locator(".ranking-row--head")).toHaveCount(2);
+    await expect(page.locator(".day-number__figure")).toHaveText("");
+  });
+});
+
 test.describe("advertisement", () => {
   test("closes, is logged, and stays closed on the next visit until start-up empties the storage", async ({
     page,
@@ -588,28 +642,22 @@ test.describe("look", () => {
     expect([await picture.boundingBox(), await storyRows(page).first().boundingBox()]).toEqual(before);
   });
 
-  for (const [name, viewport] of [
-    ["phone", { width: 375, height: 667 }],
-    ["medium", { width: 600, height: 960 }],
-    ["tablet", { width: 768, height: 1024 }],
-  ] as const) {
-    test(`at ${name} size`, async ({ page }) => {
-      await page.setViewportSize(viewport);
+  for (const size of SCREEN_SIZES) {
+    test(`at ${size.name} size`, async ({ page }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
       await page.emulateMedia({ reducedMotion: "reduce" });
       const { errors } = await openHome(page);
       await expect(menRows(page)).toHaveCount(3);
       await expect(page.locator(".ranking-column__title").first()).toHaveText("Femmes");
       // reach every picture so that the lazy loader fetches it, then come back to the top
       await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-      await page.waitForTimeout(100);
+      await expect
+        .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+        .toBe(true);
       await page.evaluate(() => window.scrollTo(0, 0));
       await waitForPictures(page);
-      await page.evaluate(() => document.fonts.ready);
-      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-        viewport.width,
-      );
-      await page.screenshot({ path: `e2e/artifacts/index-${name}.png`, fullPage: true });
-      await page.screenshot({ path: `e2e/artifacts/index-${name}-screen.png` });
+      await page.screenshot({ path: `e2e/artifacts/index-${size.name}-screen.png` });
+      await checkScreen(page, "index", size);
       expect(errors).toEqual([]);
     });
   }

@@ -1,3 +1,4 @@
+import { type Accessor, createSignal } from "solid-js";
 import { createStore, reconcile } from "solid-js/store";
 import { recordOfAnswer } from "./answer";
 import { type LastNews, type NewsItem, readLastNews } from "./news";
@@ -7,7 +8,10 @@ export { saveNewsId };
 
 export interface LastNewsModelView {
   readonly state: LastNews;
-  refresh(answer: unknown): void;
+  /** Binds an answer; no answer ends the wait with nothing to show (a failed or null load). */
+  refresh(answer?: unknown): void;
+  /** False while the sections wait for their first answer, so that they keep their boxes. */
+  loaded: Accessor<boolean>;
   /** Opens the news reader on the story. */
   saveNewsId(item: NewsItem): false;
 }
@@ -18,13 +22,16 @@ function lastNewsOf(answer: unknown): LastNews {
 
 export function LastNewsModelView(answer?: unknown): LastNewsModelView {
   const [state, setState] = createStore<LastNews>(lastNewsOf(answer));
+  const [loaded, setLoaded] = createSignal(answer !== undefined);
   return {
     state,
     refresh(next) {
       const record = lastNewsOf(next);
       setState("newsHeadline", reconcile(record.newsHeadline, { key: "id" }));
       setState("newsList", reconcile(record.newsList, { key: "id" }));
+      setLoaded(true);
     },
+    loaded,
     saveNewsId,
   };
 }

@@ -1,3 +1,4 @@
+import { type Accessor, createSignal } from "solid-js";
 import { createStore, reconcile } from "solid-js/store";
 import { pagePath } from "@/platform/nativeServices";
 import { goingToPageWithIdIfNetwork } from "@/platform/pageHelpers";
@@ -7,7 +8,10 @@ import { type Ranking, type RankingEntry, readRanking } from "./news";
 
 export interface RankingListModelView {
   readonly state: Ranking;
-  refresh(answer: unknown): void;
+  /** Binds an answer; no answer ends the wait with nothing to show (a failed or null load). */
+  refresh(answer?: unknown): void;
+  /** False while the section waits for its first answer, so that it keeps its rows' room. */
+  loaded: Accessor<boolean>;
   /** Opens the athlete detail screen on the entry's athlete. */
   saveId(entry: RankingEntry): false;
 }
@@ -31,13 +35,16 @@ const byAthlete = { key: "athleteId" } as const;
 
 export function RankingListModelView(answer?: unknown): RankingListModelView {
   const [state, setState] = createStore<Ranking>(rankingOf(answer));
+  const [loaded, setLoaded] = createSignal(answer !== undefined);
   return {
     state,
     refresh(next) {
       const record = rankingOf(next);
       setState("rankingsWomen", reconcile(record.rankingsWomen, byAthlete));
       setState("rankingsMen", reconcile(record.rankingsMen, byAthlete));
+      setLoaded(true);
     },
+    loaded,
     saveId,
   };
 }

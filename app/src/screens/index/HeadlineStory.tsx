@@ -6,6 +6,14 @@ export function HeadlineStory(props: { lastNews: LastNewsModelView }) {
   const headline = () => props.lastNews.state.newsHeadline[0];
   return (
     <section id="actualite-principale" class="headline">
+      <Show when={!props.lastNews.loaded()}>
+        <div class="headline__story headline--waiting" aria-hidden="true">
+          <div class="caps-title headline__title" />
+          <div class="headline__picture">
+            <div class="lazy-image waiting-box" style={{ "aspect-ratio": "16/9" }} />
+          </div>
+        </div>
+      </Show>
       <Show when={headline()}>
         {(story) => (
           <button

@@ -1,7 +1,10 @@
-import { For } from "solid-js";
+import { For, Show } from "solid-js";
 import type { RankingEntry } from "@/models/news";
 import type { RankingListModelView } from "@/models/rankingListModelView";
 import { Chevron } from "@/ui/icons";
+
+/** A waiting ranking keeps room for one row per weight category. */
+const WAITING_ROWS = Array.from({ length: 7 }, (_, index) => index);
 
 // The labels are filled from the catalogues once they are loaded; the marked elements stay
 // outside any conditional block so that they are never re-created empty.
@@ -11,6 +14,7 @@ function RankingColumn(props: {
   modifier: string;
   entries: RankingEntry[];
   open: (entry: RankingEntry) => void;
+  waiting: boolean;
 }) {
   return (
     <div class={`ranking-column ranking-column--${props.modifier}`}>
@@ -23,6 +27,15 @@ function RankingColumn(props: {
         <span class="ranking-row__rank" data-i18n="ns.index:ranking-list.ranking" />
       </div>
       <ul class="ranking-column__list">
+        <Show when={props.waiting}>
+          <For each={WAITING_ROWS}>
+            {() => (
+              <li class="ranking-row--waiting" aria-hidden="true">
+                <span class="ranking-row" />
+              </li>
+            )}
+          </For>
+        </Show>
         <For each={props.entries}>
           {(entry) => (
             <li>
@@ -62,12 +75,14 @@ export function RankingSection(props: { ranking: RankingListModelView }) {
           modifier="women"
           entries={props.ranking.state.rankingsWomen}
           open={open}
+          waiting={!props.ranking.loaded()}
         />
         <RankingColumn
           titleKey="ranking-list.title-men"
           modifier="men"
           entries={props.ranking.state.rankingsMen}
           open={open}
+          waiting={!props.ranking.loaded()}
         />
       </div>
     </section>

@@ -27,22 +27,34 @@ export function loadPubliciteFromDB(page: HomePage, failure: Failure): void {
   );
 }
 
+interface Section {
+  refresh(answer?: unknown): void;
+}
+
+/** A null answer builds nothing and a failure leaves the section empty: either way the wait ends. */
+function bindTo(section: Section, failure: Failure) {
+  return {
+    success: (answer: unknown) => section.refresh(isPresent(answer) ? answer : undefined),
+    failure: () => {
+      section.refresh();
+      failure();
+    },
+  };
+}
+
 export function loadLastNewsViewModelFromCache(page: HomePage, failure: Failure): void {
-  daoManager().loadLastNewsFromCache((answer) => {
-    if (isPresent(answer)) page.lastNews.refresh(answer);
-  }, failure);
+  const { success, failure: failed } = bindTo(page.lastNews, failure);
+  daoManager().loadLastNewsFromCache(success, failed);
 }
 
 export function loadRankingViewModelFromCache(page: HomePage, failure: Failure): void {
-  daoManager().loadRankingFromCache((answer) => {
-    if (isPresent(answer)) page.ranking.refresh(answer);
-  }, failure);
+  const { success, failure: failed } = bindTo(page.ranking, failure);
+  daoManager().loadRankingFromCache(success, failed);
 }
 
 export function loadNumberOfDayViewModelFromCache(page: HomePage, failure: Failure): void {
-  daoManager().loadNumberOfDayFromCache((answer) => {
-    if (isPresent(answer)) page.numberOfDay.refresh(answer);
-  }, failure);
+  const { success, failure: failed } = bindTo(page.numberOfDay, failure);
+  daoManager().loadNumberOfDayFromCache(success, failed);
 }
 
 /** The home screen's start: the first-launch network test, then the four loads; each answer binds its own section. */

@@ -1,0 +1,217 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { type Browser, type BrowserContext, type Page, test } from "@playwright/test";
+import { type AnswerRule, installScriptedShell } from "../../e2e/fixtures/scriptedShell";
+import { gzippedKb, layoutShift, median, observeLayoutShift, recordScripts, report } from "./pageMetrics";
+
+// The home page against a static copy of its own final DOM: layout shift, time to the four sections,
+// largest paint and longest task, on a phone frame at pixel ratio 2 and 4× CPU slowdown.
+
+const ROUNDS = 5;
+const data = resolve(import.meta.dirname, "../../server/data");
+const news = JSON.parse(readFileSync(resolve(data, "news.json"), "utf8"));
+const athletes = JSON.parse(readFileSync(resolve(data, "athletes.json"), "utf8"));
+
+/** The data service as a phone on a fair network sees it: each answer some tens of ms after the ask. */
+const RULES: AnswerRule[] = [
+  { action: "LOAD_LAST_PUBLICITE", kind: "json", json: news.publicite, delayMs: 120 },
+  { action: "LOAD_FROM_CACHE", cache: "CACHE_LAST_NEWS_KEY", kind: "json", json: news.lastNews, delayMs: 80 },
+  {
+    action: "LOAD_FROM_CACHE",
+    cache: "CACHE_RANKING_GENDER_KEY",
+    kind: "json",
+    json: athletes.ranking,
+    delayMs: 160,
+  },
+  {
+    action: "LOAD_FROM_CACHE",
+    cache: "CACHE_NUMBER_OF_DAY_KEY",
+    kind: "json",
+    json: news.numberOfDay,
+    delayMs: 100,
+  },
+];
+
+const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1600 900"><rect width="1600" height="900" fill="#345"/><circle cx="800" cy="380" r="140" fill="#ddd"/></svg>`;
+
+interface Round {
+  shift: number;
+  sectionsMs: number;
+  largestPaintMs: number;
+  longestTaskMs: number;
+}
+
+async function observePaintsAndTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const holder = window as unknown as { __lcp: number; __longest: number };
+    holder.__lcp = 0;
+    holder.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) holder.__lcp = entry.startTime;
+    }).observe({ type: "largest-contentful-paint", buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) holder.__longest = Math.max(holder.__longest, entry.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+}
+
+async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.route("**/api/mobile/image**", (route) =>
+    route.fulfill({ contentType: "image/svg+xml", body: PICTURE }),
+  );
+  await observeLayoutShift(page);
+  await observePaintsAndTasks(page);
+  return { context, page };
+}
+
+/** Waits until the four sections show their content; the time is the page's own clock. */
+async function sectionsPainted(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const filled =
+        document.querySelector("#actualite-principale h1")?.textContent &&
+        document.querySelectorAll("#actualites-liste > li .story__title").length > 0 &&
+        document.querySelector(".day-number__figure")?.textContent &&
+        document.querySelectorAll(".ranking-column__list > li").length > 0;
+      return filled ? performance.now() : false;
+    },
+    undefined,
+    { polling: "raf" },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+async function measure(page: Page, sectionsMs: number): Promise<Round> {
+  await settle(page);
+  const values = await page.evaluate(() => {
+    const holder = window as unknown as { __lcp: number; __longest: number };
+    return { largestPaintMs: holder.__lcp, longestTaskMs: holder.__longest };
+  });
+  return { shift: await layoutShift(page), sectionsMs, ...values };
+}
+
+async function homeRound(browser: Browser): Promise<{ cold: Round; warm: Round; staticCopy: string }> {
+  const { context, page } = await newPhone(browser);
+  await installScriptedShell(page, { rules: RULES });
+  await page.goto("/index.html");
+  const cold = await measure(page, await sectionsPainted(page));
+  const staticCopy = await page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const script of copy.querySelectorAll("script")) script.remove();
+    return `<!doctype html>${copy.outerHTML}`;
+  });
+  await page.reload();
+  const warm = await measure(page, await sectionsPainted(page));
+  await context.close();
+  return { cold, warm, staticCopy };
+}
+
+async function staticRound(browser: Browser, html: string): Promise<Round> {
+  const { context, page } = await newPhone(browser);
+  await page.route("**/static-home.html", (route) => route.fulfill({ contentType: "text/html", body: html }));
+  await page.goto("/static-home.html");
+  const round = await measure(page, await sectionsPainted(page));
+  await context.close();
+  return round;
+}
+
+function spread(values: number[]): string {
+  return `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
+}
+
+test("home: layout shift, time to content and bytes against a static copy", async ({ browser, page }) => {
+  const scripts = recordScripts(page);
+  await installScriptedShell(page, { rules: RULES });
+  await page.goto("/index.html", { waitUntil: "networkidle" });
+  const all = scripts();
+  const critical = all.filter((path) => !/i18next/.test(path));
+  report({
+    screen: "index",
+    measure: "JavaScript, min+gzip, critical path",
+    value: gzippedKb(critical),
+    unit: "KB",
+    goal: "≤ 30",
+    ok: gzippedKb(critical) <= 30,
+  });
+  report({
+    screen: "index",
+    measure: "JavaScript, min+gzip, all it loads",
+    value: gzippedKb(all),
+    unit: "KB",
+    goal: "–",
+    ok: true,
+  });
+
+  const homes: { cold: Round; warm: Round }[] = [];
+  const statics: Round[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const home = await homeRound(browser);
+    homes.push(home);
+    statics.push(await staticRound(browser, home.staticCopy));
+  }
+  for (const kind of ["cold", "warm"] as const) {
+    const shifts = homes.map((home) => home[kind].shift);
+    const shift = Math.round(median(shifts) * 1000) / 1000;
+    report({
+      screen: "index",
+      measure: `layout shift, ${kind}`,
+      value: shift,
+      unit: "",
+      goal: "≤ 0.02",
+      ok: shift <= 0.02,
+      spread: `${Math.min(...shifts).toFixed(3)}–${Math.max(...shifts).toFixed(3)}`,
+    });
+    const tasks = homes.map((home) => home[kind].longestTaskMs);
+    report({
+      screen: "index",
+      measure: `longest task, ${kind}`,
+      value: Math.round(median(tasks)),
+      unit: "ms",
+      goal: "≤ 50",
+      ok: median(tasks) <= 50,
+      spread: spread(tasks),
+    });
+  }
+  const staticSections = median(statics.map((round) => round.sectionsMs));
+  const staticPaint = median(statics.map((round) => round.largestPaintMs));
+  const sections = homes.map((home) => home.cold.sectionsMs / staticSections);
+  const paints = homes.map((home) => home.cold.largestPaintMs / staticPaint);
+  const ratio = (values: number[]) => Math.round(median(values) * 100) / 100;
+  report({
+    screen: "index",
+    measure: "four sections painted, cold, × static copy",
+    value: ratio(sections),
+    unit: "×",
+    goal: "≤ 1.2",
+    ok: ratio(sections) <= 1.2,
+    spread: `${Math.min(...sections).toFixed(2)}–${Math.max(...sections).toFixed(2)}`,
+  });
+  report({
+    screen: "index",
+    measure: "largest paint, cold, × static copy",
+    value: ratio(paints),
+    unit: "×",
+    goal: "≤ 1.5",
+    ok: ratio(paints) <= 1.5,
+    spread: `${Math.min(...paints).toFixed(2)}–${Math.max(...paints).toFixed(2)}`,
+  });
+  const staticShift = Math.round(median(statics.map((round) => round.shift)) * 1000) / 1000;
+  report({
+    screen: "index (static copy)",
+    measure: "layout shift",
+    value: staticShift,
+    unit: "",
+    goal: "–",
+    ok: true,
+  });
+});
