@@ -44,6 +44,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/index.html`,
+    // the test pages of e2e/harness are served under /harness/ by this server only
+    env: { VESMIRA_TEST_PAGES: "1" },
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

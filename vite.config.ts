@@ -26,7 +26,12 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: { "@": resolve(appRoot, "src"), "@contract": resolve(import.meta.dirname, "contract") },
     },
-    plugins: [solid(), platformConfig(readSettings(env)), demoService(), webShell()],
+    plugins: [
+      solid(),
+      platformConfig(readSettings(env)),
+      demoService(),
+      webShell({ testPages: process.env.VESMIRA_TEST_PAGES === "1" }),
+    ],
     build: {
       outDir: resolve(import.meta.dirname, "dist/app"),
       emptyOutDir: true,

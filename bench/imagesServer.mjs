@@ -1,13 +1,15 @@
 // A small server for the picture benchmarks: the built test pages, the packaged pictures and
 // an image service that scales a generated photo-like picture with sharp, like the real one.
-import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
-import { extname, normalize, resolve, sep } from "node:path";
+import { resolve } from "node:path";
 import sharp from "sharp";
+import sirv from "sirv";
 
 const root = resolve(import.meta.dirname, "..");
-const FOLDERS = { "/harness/": resolve(root, "dist/harness"), "/img/": resolve(root, "app/public/img") };
-const TYPES = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".png": "image/png" };
+const FOLDERS = {
+  "/harness/": sirv(resolve(root, "dist/harness"), { dev: true }),
+  "/img/": sirv(resolve(root, "app/public/img"), { dev: true }),
+};
 const SOURCE_SIZE = [2048, 1152];
 
 /** A detailed picture (gradients, shapes and grain), so that JPEG sizes are those of a photo. */
@@ -67,18 +69,14 @@ async function imageService(url) {
   return { type: "image/jpeg", body };
 }
 
-async function staticFile(path) {
-  for (const [prefix, folder] of Object.entries(FOLDERS)) {
-    if (!path.startsWith(prefix)) continue;
-    const file = resolve(folder, normalize(decodeURIComponent(path.slice(prefix.length))));
-    if (!file.startsWith(folder + sep)) return undefined;
-    try {
-      return { type: TYPES[extname(file)] ?? "application/octet-stream", body: await readFile(file) };
-    } catch {
-      return undefined;
-    }
-  }
-  return undefined;
+/** Hands the request to the folder its path starts with; false when none serves it. */
+function serveStatic(req, res) {
+  const path = req.url ?? "/";
+  const prefix = Object.keys(FOLDERS).find((candidate) => path.startsWith(candidate));
+  if (prefix === undefined) return false;
+  req.url = path.slice(prefix.length - 1);
+  FOLDERS[prefix](req, res, () => res.writeHead(404).end());
+  return true;
 }
 
 /** Starts the server on a free loopback port; resolves to its base address and a stop function. */
@@ -92,7 +90,7 @@ export async function startBenchServer() {
     else if (url.pathname === "/api/mobile/image") {
       answer = await imageService(url);
       served.push({ address: url.pathname + url.search, bytes: answer.body.length });
-    } else answer = await staticFile(url.pathname);
+    } else if (serveStatic(req, res)) return;
     if (answer === undefined) {
       res.writeHead(404).end();
       return;

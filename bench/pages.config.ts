@@ -18,6 +18,7 @@ export default defineConfig({
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     cwd: "..",
     url: `http://127.0.0.1:${port}/index.html`,
+    env: { VESMIRA_TEST_PAGES: "1" },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -1,6 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
 import sharp from "sharp";
-import { serveHarness } from "./fixtures/harness";
 import { installScriptedShell } from "./fixtures/scriptedShell";
 
 const PLACEHOLDER = "img/default_judo@2x.png";
@@ -32,7 +31,6 @@ async function servePictures(page: Page): Promise<PictureServer> {
 }
 
 async function openScenario(page: Page, query: string): Promise<PictureServer> {
-  await serveHarness(page);
   await installScriptedShell(page, { network: "wifi" });
   const pictures = await servePictures(page);
   await page.goto(`/harness/images.html?${query}`, { waitUntil: "load" });

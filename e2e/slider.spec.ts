@@ -1,5 +1,4 @@
 import { expect, type Page, test } from "@playwright/test";
-import { serveHarness } from "./fixtures/harness";
 
 interface HarnessSlider {
   moves: { event: { from: number; to: number }; position: number }[];
@@ -19,7 +18,6 @@ interface HarnessSlider {
 type HarnessWindow = Window & { harness: HarnessSlider };
 
 async function open(page: Page, query = "slides=3"): Promise<void> {
-  await serveHarness(page);
   await page.setViewportSize({ width: 375, height: 667 });
   await page.goto(`/harness/slider.html?${query}`);
   await page.waitForFunction(() => "harness" in window);

@@ -1,3 +1,5 @@
+import { PAGE_LIST_PATH } from "../shared/pageList";
+
 export interface TabDefinition {
   page: string;
   label: string;
@@ -19,22 +21,20 @@ export function pageAddress(page: string): string {
   return `/${page}.html`;
 }
 
-async function pageExists(page: string): Promise<boolean> {
+async function pageList(): Promise<string[]> {
   try {
-    const response = await fetch(pageAddress(page), { method: "HEAD", cache: "no-store" });
-    return response.ok;
+    const response = await fetch(PAGE_LIST_PATH, { cache: "no-store" });
+    const names: unknown = response.ok ? await response.json() : [];
+    return Array.isArray(names) ? names.filter((name): name is string => typeof name === "string") : [];
   } catch {
-    return false;
+    return [];
   }
 }
 
 /** The tabs whose page the server has, in tab order, and whether the start-up page is there. */
 export async function findAvailablePages(): Promise<{ tabs: TabDefinition[]; hasStartPage: boolean }> {
-  const [hasStartPage, ...present] = await Promise.all([
-    pageExists(START_PAGE),
-    ...TABS.map((tab) => pageExists(tab.page)),
-  ]);
-  return { tabs: TABS.filter((_, index) => present[index]), hasStartPage: hasStartPage ?? false };
+  const pages = new Set(await pageList());
+  return { tabs: TABS.filter((tab) => pages.has(tab.page)), hasStartPage: pages.has(START_PAGE) };
 }
 
 /** The tab that shows a page address such as "/athletes.html", if any. */
