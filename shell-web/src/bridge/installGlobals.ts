@@ -78,16 +78,59 @@ function defineDevice(host: BridgeHost): void {
   });
 }
 
-function recordWindowOpen(host: BridgeHost): void {
-  const open = window.open.bind(window);
-  window.open = (url?: string | URL, target?: string, features?: string) => {
+/** The in-app browser window opens over the web view, in the host, as on a device. */
+function openWindowsInHost(host: BridgeHost): void {
+  window.open = (url?: string | URL, target?: string) => {
     try {
       host.windowOpened(String(url ?? ""), String(target ?? ""), location.href);
     } catch {
-      // recording is a convenience; the window opens anyway
+      // the host is gone with its page: nothing to show
     }
-    return open(url, target, features);
+    return null;
   };
+}
+
+interface NavigateEvent extends Event {
+  readonly cancelable: boolean;
+  readonly destination: { readonly url: string };
+}
+
+function isInApp(address: string): boolean {
+  try {
+    return new URL(address, location.href).origin === location.origin;
+  } catch {
+    return true;
+  }
+}
+
+function handOver(host: BridgeHost, event: Event, address: string): void {
+  event.preventDefault();
+  try {
+    host.leftApp(new URL(address, location.href).href);
+  } catch {
+    // the host is gone with its page
+  }
+}
+
+/**
+ * A web view of the app never leaves the app: a link or navigation to another site, a mail or a phone
+ * address is handed to the system (the host) and the page stays where it is.
+ */
+function keepNavigationsInApp(host: BridgeHost): void {
+  const navigation = (window as { navigation?: EventTarget }).navigation;
+  navigation?.addEventListener("navigate", (event) => {
+    const navigate = event as NavigateEvent;
+    if (navigate.cancelable && !isInApp(navigate.destination.url))
+      handOver(host, navigate, navigate.destination.url);
+  });
+  // a link that asks for a window of its own never reaches this window's navigate event;
+  // listening on the window lets the page's own handlers run and refuse the default first
+  window.addEventListener("click", (event) => {
+    if (event.defaultPrevented || !(event.target instanceof Element)) return;
+    const link = event.target.closest("a[href]");
+    if (!(link instanceof HTMLAnchorElement) || link.target === "" || link.target === "_self") return;
+    if (!isInApp(link.href)) handOver(host, event, link.href);
+  });
 }
 
 /** Defines the shell's globals of this page, all connected to the host. */
@@ -96,6 +139,7 @@ export function installGlobals(host: BridgeHost): void {
   window.Connection = { ...CONNECTION_TYPES };
   defineNavigatorExtras(host);
   defineDevice(host);
-  recordWindowOpen(host);
+  openWindowsInHost(host);
+  keepNavigationsInApp(host);
   installFileSystem(window);
 }

@@ -1,9 +1,10 @@
 import { type AlertRequest, BRIDGE_HOST_KEY, type BridgeHost } from "../shared/bridgeContract";
+import { openOutsideTheApp } from "./browserSheet";
 import { showDialog } from "./dialogs";
 import type { FrameStack } from "./frames/frameStack";
 import { failureText } from "./services/serviceFailure";
 import type { ServiceHandler } from "./services/serviceHandler";
-import { record, shellState } from "./shellState";
+import { shellState } from "./shellState";
 
 function parseArgs(argsJson: string): unknown[] {
   const args: unknown = JSON.parse(argsJson);
@@ -56,8 +57,13 @@ export function createBridgeHost(
     alert(request: AlertRequest, closed) {
       showDialog(request, () => safely(closed));
     },
-    windowOpened(address, target) {
-      record("browser", { via: "window.open", address, target });
+    windowOpened(address, target, callerUrl) {
+      // `_system` asks for the system's browser; any other target is the in-app browser window
+      const kind = target === "_system" ? "system" : "inApp";
+      openOutsideTheApp(kind, "window.open", address, { base: callerUrl, target });
+    },
+    leftApp(address) {
+      openOutsideTheApp("system", "lien", address);
     },
   };
 }

@@ -20,9 +20,17 @@ export interface NavigationRecord {
 }
 
 export interface BrowserRecord {
-  via: "openUrl" | "window.open";
+  /** How the page asked: the browser service, the window opener, or a link or navigation out of the app. */
+  via: "openUrl" | "window.open" | "lien";
   address: string;
   target?: string;
+  /** Where it opened; absent when the address was not one to open. */
+  opened?: "system" | "inApp";
+}
+
+export interface BrowserSheet {
+  kind: "system" | "inApp";
+  address: string;
 }
 
 export interface DaoRecord {
@@ -42,6 +50,8 @@ export interface ShellState {
   videos: string[];
   playing: string | null;
   browser: BrowserRecord[];
+  /** The address shown over the web view by the system or in-app browser, until closed. */
+  browserSheet: BrowserSheet | null;
   dao: DaoRecord[];
   faults: FaultRule[];
   network: NetworkType;
@@ -65,6 +75,7 @@ export const [shellState, setShellState] = createStore<ShellState>({
   videos: [],
   playing: null,
   browser: [],
+  browserSheet: null,
   dao: [],
   faults: [],
   network: "wifi",

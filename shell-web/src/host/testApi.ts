@@ -30,6 +30,7 @@ function snapshot(shell: Shell): ShellSnapshot {
     openDialogs: state.openDialogs.map(({ id: _id, ...dialog }) => dialog),
     videos: state.videos,
     browser: state.browser,
+    browserSheet: state.browserSheet,
     dao: state.dao,
     faults: state.faults,
     currentTab: navigationState.currentTab,

@@ -32,7 +32,10 @@ export interface BridgeHost {
   /** The pixel ratio the page reads, or null for the browser's own. */
   pixelRatio(): number | null;
   alert(request: AlertRequest, closed: () => void): void;
+  /** The page's `window.open`: the host shows the address; no window of the browser opens. */
   windowOpened(address: string, target: string, callerUrl: string): void;
+  /** A link or navigation of the page to an address outside the app, which the page did not follow. */
+  leftApp(address: string): void;
 }
 
 export { CONNECTION_TYPES } from "../../../contract/connection";

@@ -9,7 +9,8 @@ export interface ShellSnapshot {
   dialogs: { message: string; title: string; button: string }[];
   openDialogs: { message: string; title: string; button: string }[];
   videos: string[];
-  browser: { via: string; address: string; target?: string }[];
+  browser: { via: string; address: string; target?: string; opened?: "system" | "inApp" }[];
+  browserSheet: { kind: "system" | "inApp"; address: string } | null;
   dao: { action: string; target: string; outcome: string }[];
   faults: FaultRule[];
   currentTab: string | null;

@@ -1,14 +1,10 @@
-import { record } from "../shellState";
+import { openOutsideTheApp } from "../browserSheet";
 import { textArg, unknownAction } from "./serviceFailure";
 import type { ServiceHandler } from "./serviceHandler";
-import { httpAddress } from "./webAddress";
 
-export const nativeBrowserService: ServiceHandler = async (action, args) => {
+/** NativeBrowser: `openUrl` hands the address to the system's browser, outside the app. */
+export const nativeBrowserService: ServiceHandler = async (action, args, call) => {
   if (action !== "openUrl") unknownAction(action);
-  const address = textArg(args, 0, "Adresse");
-  record("browser", { via: "openUrl", address });
-  // Only web addresses leave the app: a javascript: or file: address from a story stays recorded only.
-  const url = httpAddress(address);
-  if (url !== undefined) window.open(url.href, "_blank", "noopener,noreferrer");
+  openOutsideTheApp("system", "openUrl", textArg(args, 0, "Adresse"), { base: call.callerUrl });
   return undefined;
 };

@@ -7,3 +7,18 @@ export function httpAddress(address: string, base?: string): URL | undefined {
     return undefined;
   }
 }
+
+const HANDED_OVER = new Set(["http:", "https:", "mailto:", "tel:"]);
+
+/**
+ * The address as a URL when the system may be handed it: a web, mail or phone address. A javascript:,
+ * data: or file: address from a story is never opened.
+ */
+export function openableAddress(address: string, base?: string): URL | undefined {
+  try {
+    const url = new URL(address, base);
+    return HANDED_OVER.has(url.protocol) ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -2,7 +2,14 @@ import { createSignal, onCleanup, onMount, Show } from "solid-js";
 import { navigationState } from "../frames/navigationState";
 import type { Shell } from "../shell";
 import { shellState } from "../shellState";
-import { AlertOverlay, BackgroundOverlay, ShareSheet, SpinnerOverlay, VideoOverlay } from "./Overlays";
+import {
+  AlertOverlay,
+  BackgroundOverlay,
+  BrowserSheet,
+  ShareSheet,
+  SpinnerOverlay,
+  VideoOverlay,
+} from "./Overlays";
 import { StatusBar } from "./StatusBar";
 import { TabBar } from "./TabBar";
 import { TitleBar } from "./TitleBar";
@@ -63,6 +70,7 @@ export function Device(props: { shell: Shell; webViews: HTMLElement }) {
             <TabBar onSelect={(page) => props.shell.selectTab(page)} />
             <VideoOverlay />
             <ShareSheet />
+            <BrowserSheet />
             <AlertOverlay />
             <BackgroundOverlay onComeBack={() => props.shell.lifeCycle.comeBack()} />
           </div>

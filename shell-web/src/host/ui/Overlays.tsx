@@ -1,4 +1,5 @@
 import { Show } from "solid-js";
+import { closeBrowserSheet } from "../browserSheet";
 import { closeDialog } from "../dialogs";
 import { setShellState, shellState } from "../shellState";
 
@@ -73,6 +74,34 @@ export function ShareSheet() {
           </button>
         </section>
       </div>
+    </Show>
+  );
+}
+
+const BROWSER_SHEETS = {
+  system: {
+    heading: "Navigateur du système",
+    note: "Ouvert dans le navigateur du système, hors de l’application.",
+  },
+  inApp: { heading: "Navigateur intégré", note: "Ouvert dans le navigateur intégré de l’application." },
+} as const;
+
+/** An address the app handed to a browser, shown over the web view until closed. */
+export function BrowserSheet() {
+  return (
+    <Show when={shellState.browserSheet}>
+      {(sheet) => (
+        <div class="modal-backdrop modal-backdrop--sheet">
+          <section class="share-sheet" role="dialog" aria-label={BROWSER_SHEETS[sheet().kind].heading}>
+            <h2 class="share-heading">{BROWSER_SHEETS[sheet().kind].heading}</h2>
+            <p class="share-title">{BROWSER_SHEETS[sheet().kind].note}</p>
+            <p class="share-address">{sheet().address}</p>
+            <button type="button" class="sheet-button" onClick={() => closeBrowserSheet()}>
+              Fermer
+            </button>
+          </section>
+        </div>
+      )}
     </Show>
   );
 }

@@ -3,6 +3,7 @@ import { SWITCHABLE_NETWORKS } from "../../../../contract/connection";
 import { navigationState } from "../frames/navigationState";
 import type { Shell } from "../shell";
 import {
+  type BrowserRecord,
   type DeviceSize,
   type NetworkType,
   type Orientation,
@@ -124,6 +125,12 @@ function ScreenSection() {
   );
 }
 
+function openedText(opened: BrowserRecord["opened"]): string {
+  if (opened === "system") return "ouvert dans le navigateur du système";
+  if (opened === "inApp") return "ouvert dans le navigateur intégré";
+  return "adresse non ouverte";
+}
+
 function RecordSections() {
   return (
     <>
@@ -150,11 +157,15 @@ function RecordSections() {
       </Section>
       <Section title="Vidéos et navigateur" count={shellState.videos.length + shellState.browser.length}>
         <RecordList
-          items={[...shellState.videos.map((address) => ({ via: "vidéo", address })), ...shellState.browser]}
+          items={[
+            ...shellState.videos.map((address) => ({ via: "vidéo" as const, address })),
+            ...shellState.browser,
+          ]}
         >
           {(entry) => (
             <code>
               <strong>{entry.via}</strong> {entry.address}
+              {entry.via === "vidéo" ? "" : ` — ${openedText(entry.opened)}`}
             </code>
           )}
         </RecordList>

@@ -1,0 +1,109 @@
+import type { Frame, Page } from "@playwright/test";
+import { expect, test, type WebShell } from "./fixtures/webShell";
+
+// The web shell behaves like the device around the page: addresses outside the app never take a web view away.
+
+const LINKS_PAGE = `<!doctype html>
+<html lang="fr"><head><meta charset="utf-8"><script src="cordova.js"></script></head><body>
+<a id="site" href="https://club-exemple.fr/horaires">site</a>
+<a id="blank" href="https://blog-exemple.fr/" target="_blank">blog</a>
+<a id="mail" href="mailto:redaction@vesmira.fr">mail</a>
+<a id="phone" href="tel:+33102030405">téléphone</a>
+<a id="handled" href="https://histoire.example/">lien que la page traite elle-même</a>
+<script>
+window.marker = "page d’origine";
+document.getElementById("handled").addEventListener("click", (event) => event.preventDefault());
+document.addEventListener("deviceready", () => { window.ready = true; });
+</script></body></html>`;
+
+type LinksWindow = Window & { marker?: string; ready?: boolean };
+
+async function openLinksPage(webShell: WebShell, page: Page): Promise<Frame> {
+  await page.route(/\/pre-index\.html(\?.*)?$/, (route) =>
+    route.fulfill({ contentType: "text/html; charset=utf-8", body: LINKS_PAGE }),
+  );
+  await webShell.open();
+  const frame = await webShell.frame();
+  await frame.waitForFunction(() => (window as LinksWindow).ready === true);
+  return frame;
+}
+
+async function expectStillOnPage(webShell: WebShell, frame: Frame): Promise<void> {
+  expect(await frame.evaluate(() => (window as LinksWindow).marker)).toBe("page d’origine");
+  expect((await webShell.state()).frameUrl).toMatch(/\/pre-index\.html$/);
+}
+
+test.describe("an address outside the app goes to the system, and the page stays", () => {
+  const cases: [string, (frame: Frame) => Promise<unknown>, string][] = [
+    ["a link to another site", (frame) => frame.click("#site"), "https://club-exemple.fr/horaires"],
+    ["a link with a window of its own", (frame) => frame.click("#blank"), "https://blog-exemple.fr/"],
+    ["a mail address", (frame) => frame.click("#mail"), "mailto:redaction@vesmira.fr"],
+    ["a phone number", (frame) => frame.click("#phone"), "tel:+33102030405"],
+    [
+      "a navigation by script",
+      (frame) => frame.evaluate(() => window.location.assign("https://ailleurs.example/page")),
+      "https://ailleurs.example/page",
+    ],
+  ];
+  for (const [name, act, address] of cases) {
+    test(name, async ({ webShell, page }) => {
+      const frame = await openLinksPage(webShell, page);
+      await act(frame);
+
+      const sheet = page.getByRole("dialog", { name: "Navigateur du système" });
+      await expect(sheet).toContainText(address);
+      await expect(sheet).toContainText("Ouvert dans le navigateur du système");
+      await expect(page.getByRole("complementary")).toContainText(
+        `${address} — ouvert dans le navigateur du système`,
+      );
+      expect((await webShell.state()).browser).toEqual([{ via: "lien", address, opened: "system" }]);
+      await expectStillOnPage(webShell, frame);
+      expect(page.context().pages()).toHaveLength(1);
+
+      await sheet.getByRole("button", { name: "Fermer" }).click();
+      await expect(sheet).toBeHidden();
+    });
+  }
+
+  test("a link the page handles itself is left to the page", async ({ webShell, page }) => {
+    const frame = await openLinksPage(webShell, page);
+    await frame.click("#handled");
+    await expectStillOnPage(webShell, frame);
+    expect((await webShell.state()).browser).toEqual([]);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  });
+});
+
+test("the in-app browser window and the browser service open over the web view, never as a tab", async ({
+  webShell,
+  page,
+}) => {
+  const frame = await openLinksPage(webShell, page);
+  const opened = await frame.evaluate(() => window.open("https://partenaire.example/offre", "_blank"));
+  expect(opened).toBeNull();
+  const inApp = page.getByRole("dialog", { name: "Navigateur intégré" });
+  await expect(inApp).toContainText("https://partenaire.example/offre");
+  await inApp.getByRole("button", { name: "Fermer" }).click();
+  await expect(inApp).toBeHidden();
+
+  await frame.evaluate(() =>
+    window.cordova?.exec(null, null, "NativeBrowser", "openUrl", ["https://club-exemple.fr/"]),
+  );
+  await expect(page.getByRole("dialog", { name: "Navigateur du système" })).toContainText(
+    "https://club-exemple.fr/",
+  );
+  await page.getByRole("button", { name: "Fermer" }).click();
+
+  // an address no browser should open is recorded, and nothing opens
+  await frame.evaluate(() => window.open("javascript:alert(1)", "_blank"));
+  await expect.poll(async () => (await webShell.state()).browser.length).toBe(3);
+  const state = await webShell.state();
+  expect(state.browser).toEqual([
+    { via: "window.open", address: "https://partenaire.example/offre", target: "_blank", opened: "inApp" },
+    { via: "openUrl", address: "https://club-exemple.fr/", opened: "system" },
+    { via: "window.open", address: "javascript:alert(1)", target: "_blank" },
+  ]);
+  expect(state.browserSheet).toBeNull();
+  await expectStillOnPage(webShell, frame);
+  expect(page.context().pages()).toHaveLength(1);
+});
