@@ -2,8 +2,11 @@
 
 import type { AthleteListItem } from "./athletes.ts";
 
+/** Identifiers of list items come as numbers, and as text in some answers. */
+export type ListItemId = number | string;
+
 export interface ClubListItem {
-  id: number;
+  id: ListItemId;
   label: string;
   ranking: number;
   divisionClassement: string;
@@ -12,8 +15,13 @@ export interface ClubListItem {
   logoImageUrl: string;
 }
 
+/** What the clubs screen sends with a club search: the search field's content as typed, possibly empty. */
+export interface ClubSearchRequest {
+  text: string;
+}
+
 export interface CentreListItem {
-  id: number;
+  id: ListItemId;
   label: string;
   orderIndex: string;
   description: string;

@@ -89,10 +89,10 @@ describe("links between records", () => {
     for (const entry of [...dataset.ranking.rankingsWomen, ...dataset.ranking.rankingsMen]) {
       expect(athleteIds.has(entry.athleteId)).toBe(true);
     }
-    for (const club of dataset.clubs) expect(clubIds.has(club.id)).toBe(true);
+    for (const club of dataset.clubs) expect(clubIds.has(Number(club.id))).toBe(true);
     const { centreInsep, centreIJ, centresPF, centresPE } = dataset.centres;
     for (const centre of [...centreInsep, ...centreIJ, ...centresPF, ...centresPE])
-      expect(centreIds.has(centre.id)).toBe(true);
+      expect(centreIds.has(Number(centre.id))).toBe(true);
     for (const item of [
       ...dataset.newsItems,
       ...dataset.lastNews.newsHeadline,

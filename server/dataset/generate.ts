@@ -83,10 +83,10 @@ function athletesFilters(
     (a, b) => weightValue(a) - weightValue(b),
   );
   return {
-    centres: centres.map((centre) => ({ id: centre.id, nom: centre.label })),
+    centres: centres.map((centre) => ({ id: Number(centre.id), nom: centre.label })),
     clubs: clubs
       .filter((club) => clubLabels.has(club.label))
-      .map((club) => ({ id: club.id, label: club.label }))
+      .map((club) => ({ id: Number(club.id), label: club.label }))
       .sort((a, b) => a.label.localeCompare(b.label, "fr")),
     poids: labels.map((label) => ({ label })),
     ages: AGE_CATEGORIES.map((label, index) => ({ id: index + 1, label })),

@@ -43,3 +43,15 @@ export function parseAnswer(answer: unknown): ParsedAnswer {
     return { ok: false };
   }
 }
+
+/**
+ * An identifier that comes as a number or as text: a whole number, also written as digits, reads as
+ * that number, so both forms key a list alike; any other non-blank text is kept, trimmed; the rest reads as "".
+ */
+export function readId(value: unknown): number | string {
+  if (typeof value === "number") return Number.isInteger(value) ? value : "";
+  if (typeof value !== "string") return "";
+  const text = value.trim();
+  if (/^-?\d+$/.test(text) && Number.isSafeInteger(Number(text))) return Number(text);
+  return text;
+}
