@@ -1,7 +1,9 @@
 import type { i18n } from "i18next";
+import { setInlineMarkup } from "@/lib/inlineMarkup";
 
 // An element marked `data-i18n="ns.index:ranking-list.title"` gets the key's text; with the prefix
-// `[html]` the text is inserted as markup. Catalogues are our own files, so their markup is trusted.
+// `[html]` the text is inserted as markup. Catalogues come back from the key-value storage on later
+// pages, so only their inline tags (the superscripts of the titles) are inserted.
 
 const MARK = "data-i18n";
 const HTML_PREFIX = "[html]";
@@ -37,7 +39,7 @@ export function fillMarkedElements(container: Element, catalogues: i18n): void {
     const mark = readMark(element.getAttribute(MARK) ?? "");
     const text = catalogueText(catalogues, mark);
     // A key that no folder holds leaves the element empty rather than showing the key itself.
-    if (mark.asMarkup) element.innerHTML = text ?? "";
+    if (mark.asMarkup) setInlineMarkup(element, text ?? "");
     else element.textContent = text ?? "";
   }
 }
