@@ -37,6 +37,10 @@ describe("club list items", () => {
     expect(readClub(value)).toMatchObject({ id: "", label: "", ranking: 0, divisionClassement: "" });
   });
 
+  it("leaves out entries that are not records", () => {
+    expect(readClubList([null, "club", club, 7]).map((item) => item.id)).toEqual([2004]);
+  });
+
   it.each([
     ["null", null],
     ["an object", { clubs: [club] }],

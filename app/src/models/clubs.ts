@@ -1,5 +1,5 @@
 import type { CentreListItem, CentresList, ClubListItem, ClubSearchRequest } from "@contract/records/clubs";
-import { readId, readList, readObject, readText, readWholeNumber } from "@/lib/jsonValues";
+import { isJsonObject, readId, readList, readObject, readText, readWholeNumber } from "@/lib/jsonValues";
 
 // The list records of the clubs and centres: the club ranking, the club search results and the
 // centres by kind. Each reader keeps the fields it does not know and never throws: a missing or
@@ -12,6 +12,11 @@ export type Club = ClubListItem & Carried;
 export type CentreItem = CentreListItem & Carried;
 
 export type Centres = { [Group in keyof CentresList]: CentreItem[] };
+
+/** The records of a list; an entry that is not a record at all (null, a text) is no item and is left out. */
+function readRecords<T>(value: unknown, readItem: (item: unknown) => T): T[] {
+  return readList(Array.isArray(value) ? value.filter(isJsonObject) : value, readItem);
+}
 
 /** A rank is a whole number from 1; anything else reads as 0, which the screens leave blank. */
 function readRank(value: unknown): number {
@@ -38,7 +43,7 @@ export function readClub(value: unknown): Club {
  * given. Tied clubs come with the same `ranking` and the next rank skipped; the rank is shown as sent.
  */
 export function readClubList(value: unknown): Club[] {
-  return readList(value, readClub);
+  return readRecords(value, readClub);
 }
 
 /** The search request is sent even when the field is empty, with `text` empty. */
@@ -61,10 +66,10 @@ export function readCentreItem(value: unknown): CentreItem {
 export function readCentres(value: unknown): Centres {
   const raw = readObject(value);
   return {
-    centreInsep: readList(raw.centreInsep, readCentreItem),
-    centreIJ: readList(raw.centreIJ, readCentreItem),
-    centresPF: readList(raw.centresPF, readCentreItem),
-    centresPE: readList(raw.centresPE, readCentreItem),
+    centreInsep: readRecords(raw.centreInsep, readCentreItem),
+    centreIJ: readRecords(raw.centreIJ, readCentreItem),
+    centresPF: readRecords(raw.centresPF, readCentreItem),
+    centresPE: readRecords(raw.centresPE, readCentreItem),
   };
 }
 

@@ -12,6 +12,10 @@ export interface ClubsList {
   FirstClub: Club | undefined;
   /** The results of the last search; empty until one answers. */
   clubs: Club[];
+  /** Whether the ranking answer has been bound: an empty ranking then says so. */
+  rankingBound: boolean;
+  /** Whether a search has answered: an empty result then says so. */
+  searched: boolean;
 }
 
 export interface ClubsListViewModel {
@@ -44,6 +48,8 @@ export function ClubsListViewModel(answer?: unknown): ClubsListViewModel {
     clubsD1: ranking,
     FirstClub: ranking[0],
     clubs: [],
+    rankingBound: answer !== undefined,
+    searched: false,
   });
   return {
     state,
@@ -52,6 +58,7 @@ export function ClubsListViewModel(answer?: unknown): ClubsListViewModel {
       setState("clubsD1", reconcile(clubs, byId));
       const first = clubs[0];
       setState("FirstClub", first === undefined ? undefined : reconcile(first));
+      setState("rankingBound", true);
     },
     refreshSearch(next) {
       const record = recordOfAnswer(next, VIEW_MODEL);
@@ -60,6 +67,7 @@ export function ClubsListViewModel(answer?: unknown): ClubsListViewModel {
         return;
       }
       setState("clubs", reconcile(readClubList(record), byId));
+      setState("searched", true);
     },
     saveId,
   };

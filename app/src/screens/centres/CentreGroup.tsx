@@ -1,0 +1,38 @@
+import { For } from "solid-js";
+import type { CentreItem } from "@/models/clubs";
+import { Chevron } from "@/ui/icons";
+
+export function CentreGroup(props: {
+  id: string;
+  kind: string;
+  centres: CentreItem[];
+  open: (centre: CentreItem) => void;
+}) {
+  return (
+    <section class="centre-group" aria-labelledby={props.id}>
+      <h2 id={props.id} class="centre-group__title caps-title">
+        <span>Pôle </span>
+        <span class="centre-group__kind">{props.kind}</span>
+      </h2>
+      <ul class="centre-group__list">
+        <For each={props.centres}>
+          {(centre) => (
+            <li>
+              <button
+                type="button"
+                class="plain-button centre-row"
+                onClick={(event) => {
+                  event.preventDefault();
+                  props.open(centre);
+                }}
+              >
+                <span class="centre-row__label">{centre.label}</span>
+                <Chevron class="centre-row__chevron" size={12} />
+              </button>
+            </li>
+          )}
+        </For>
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,23 @@
+import { HeaderPicture } from "@/ui/HeaderPicture";
+import { CentreGroup } from "./CentreGroup";
+import { CentreTile } from "./CentreTile";
+import type { CentresPage } from "./page";
+
+export default function CentresScreen(props: { page: CentresPage }) {
+  const centres = props.page.centres;
+  const state = centres.state;
+  return (
+    <main class="centres">
+      <HeaderPicture name="headerCenter" extension="jpg" alt="Dojo" />
+      <div class="centres__tiles">
+        <CentreTile text="INSEP" modifier="insep" centre={state.centreInsep[0]} open={centres.saveId} />
+        <CentreTile text="IJ" modifier="ij" centre={state.centreIJ[0]} open={centres.saveId} />
+      </div>
+      {/* Side by side at every size: a list that fills never moves the other one. */}
+      <div class="centres__groups">
+        <CentreGroup id="pole-france" kind="France" centres={state.centresPF} open={centres.saveId} />
+        <CentreGroup id="pole-espoir" kind="Espoir" centres={state.centresPE} open={centres.saveId} />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,57 @@
+import { For, Show } from "solid-js";
+import type { Club } from "@/models/clubs";
+import type { ClubsListViewModel } from "@/models/clubsListViewModel";
+import { Chevron } from "@/ui/icons";
+import { RankingIcon, SearchIcon } from "./icons";
+
+function RankingRow(props: { club: Club; open: (club: Club) => void }) {
+  return (
+    <li>
+      <button
+        type="button"
+        class="plain-button club-row"
+        onClick={(event) => {
+          event.preventDefault();
+          props.open(props.club);
+        }}
+      >
+        <span class="club-row__name">{props.club.label}</span>
+        <span class="rank-box club-row__rank">{props.club.ranking > 0 ? props.club.ranking : ""}</span>
+        <Chevron class="club-row__chevron" size={12} />
+      </button>
+    </li>
+  );
+}
+
+export function RankingPanel(props: { clubs: ClubsListViewModel; onSwitch: () => void }) {
+  const state = props.clubs.state;
+  return (
+    <section
+      id="left_panel"
+      class="clubs-panel clubs-panel--ranking"
+      aria-labelledby="clubs-classement-titre"
+    >
+      <button id="clubs-recherche-phone" type="button" class="plain-button ribbon" onClick={props.onSwitch}>
+        <SearchIcon />
+        <span>Rechercher un club</span>
+      </button>
+      <div id="clubs-classement">
+        <h2 id="clubs-classement-titre" class="section-heading clubs-panel__title">
+          <span data-i18n="ns.clubs:best.top-title" />
+        </h2>
+        <p class="club-row club-row--head">
+          <span class="club-row__name" data-i18n="ns.clubs:basics.name" />
+          <span class="club-row__rank">
+            <RankingIcon />
+          </span>
+        </p>
+        <ol class="clubs-list">
+          <For each={state.clubsD1}>{(club) => <RankingRow club={club} open={props.clubs.saveId} />}</For>
+        </ol>
+        <Show when={state.rankingBound && state.clubsD1.length === 0}>
+          <p class="clubs-note">Le classement des clubs n’est pas disponible pour le moment.</p>
+        </Show>
+      </div>
+    </section>
+  );
+}
