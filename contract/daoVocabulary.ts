@@ -15,6 +15,11 @@ export const ACTIONS = {
   processUpdateNewsDetail: "PROCESS_UPDATE_NEWS_DETAIL",
 } as const;
 
+export type DaoAction = (typeof ACTIONS)[keyof typeof ACTIONS];
+
+/** What the data service answers across the bridge: JSON text, or null. */
+export type DaoAnswer = string | null;
+
 export const CACHES = {
   news: "CACHE_NEWS_KEY",
   allNews: "CACHE_ALL_NEWS_KEY",

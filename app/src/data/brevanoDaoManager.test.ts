@@ -38,43 +38,46 @@ function lastCall(): SentCall {
 
 const manager = (): BrevanoDaoManager => new BrevanoDaoManager();
 
-type Run = (m: BrevanoDaoManager, success: (v: unknown) => void, failure: () => void) => void;
+type Run = (m: BrevanoDaoManager, success: (...answer: unknown[]) => void, failure: () => void) => void;
 
 // biome-ignore format: one operation per row reads as a table
-// Every operation: how to call it, what it sends, its copy key, whether null and failures reach the caller.
+// Every operation: how to call it, what it sends, its copy key, what its caller learns of an answer
+// (the answer, or only the completion) and of a null answer (the null, the completion, or nothing:
+// the null is logged), whether its failure reaches the caller, and its failure line.
 const OPERATIONS: Array<{
   name: string;
   run: Run;
   action: string;
   args: unknown[];
   copy: string | null;
-  nullReachesSuccess: boolean;
+  answered: "handsOn" | "completes";
+  onNull: "handsOn" | "completes" | "logsAndEnds";
   failureCalled: boolean;
   failureLog: string | null;
 }> = [
-  { name: "loadNewsFromCache", run: (m, s, f) => m.loadNewsFromCache(s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_NEWS_KEY"], copy: "loadNewsFromCache", nullReachesSuccess: true, failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_NEWS_KEY : boom" },
-  { name: "loadNewsDetail", run: (m, s, f) => m.loadNewsDetail("12", s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_ALL_NEWS_KEY"], copy: "loadNewsDetail", nullReachesSuccess: true, failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_ALL_NEWS_KEY : boom" },
-  { name: "updateNews", run: (m, s) => m.updateNews(10, 1, s), action: "UPDATE_NEWS", args: ["CACHE_NEWS_KEY", 10, 1], copy: null, nullReachesSuccess: true, failureCalled: false, failureLog: "UPDATE_NEWS  : boom" },
-  { name: "updateNewsDetail", run: (m, s) => m.updateNewsDetail(20, 1, s), action: "UPDATE_NEWS_DETAIL", args: ["CACHE_ALL_NEWS_KEY", 20, 1], copy: null, nullReachesSuccess: true, failureCalled: false, failureLog: "UPDATE_NEWS_DETAIL  : boom" },
-  { name: "processUpdateNews", run: (m, s) => m.processUpdateNews(20, 1, s), action: "PROCESS_UPDATE_NEWS", args: ["CACHE_NEWS_KEY", 20, 1], copy: null, nullReachesSuccess: false, failureCalled: false, failureLog: "PROCESS_UPDATE_NEWS  : boom" },
-  { name: "processUpdateNewsDetail", run: (m, s) => m.processUpdateNewsDetail(20, 1, s), action: "PROCESS_UPDATE_NEWS_DETAIL", args: ["CACHE_ALL_NEWS_KEY", 20, 1], copy: null, nullReachesSuccess: false, failureCalled: false, failureLog: "PROCESS_UPDATE_NEWS_DETAIL  : boom" },
-  { name: "loadLastNewsFromCache", run: (m, s, f) => m.loadLastNewsFromCache(s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_LAST_NEWS_KEY"], copy: "loadLastNewsFromCache", nullReachesSuccess: true, failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_LAST_NEWS_KEY : boom" },
-  { name: "loadNumberOfDayFromCache", run: (m, s, f) => m.loadNumberOfDayFromCache(s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_NUMBER_OF_DAY_KEY"], copy: "loadNumberOfDayFromCache", nullReachesSuccess: true, failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_NUMBER_OF_DAY_KEY : boom" },
-  { name: "loadRankingFromCache", run: (m, s, f) => m.loadRankingFromCache(s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_RANKING_GENDER_KEY"], copy: "loadRankingFromCache", nullReachesSuccess: true, failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_RANKING_GENDER_KEY : boom" },
-  { name: "loadLastPublicite", run: (m, s, f) => m.loadLastPublicite(s, f), action: "LOAD_LAST_PUBLICITE", args: [], copy: "loadLastPublicite", nullReachesSuccess: false, failureCalled: true, failureLog: null },
-  { name: "loadNewsDetailById", run: (m, s, f) => m.loadNewsDetailById("7", s, f), action: "LOAD_NEWS_DETAIL_ID", args: ["7", "newsDetail"], copy: null, nullReachesSuccess: false, failureCalled: true, failureLog: null },
-  { name: "loadAthletesFromCache", run: (m, s, f) => m.loadAthletesFromCache(s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_FRENCH_ATHLETES_KEY"], copy: "loadAthletesFromCache", nullReachesSuccess: true, failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_FRENCH_ATHLETES_KEY : boom" },
-  { name: "loadAthletesFilterFromCache", run: (m, s, f) => m.loadAthletesFilterFromCache(s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_ATHLETES_FILTERS_KEY"], copy: "loadAthletesFilterFromCache", nullReachesSuccess: true, failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_ATHLETES_FILTERS_KEY : boom" },
-  { name: "searchAthletesFromCache", run: (m, s, f) => m.searchAthletesFromCache({ nom: "Léa" }, s, f), action: "SEARCH_FROM_CACHE", args: ["CACHE_ATHLETES_KEY", { nom: "Léa" }], copy: null, nullReachesSuccess: true, failureCalled: true, failureLog: "SEARCH_FROM_CACHE, CACHE_ATHLETES_KEY : boom" },
-  { name: "loadDetailAthlete", run: (m, s, f) => m.loadDetailAthlete("31", s, f), action: "LOAD_DETAIL_FROM_SERVER", args: ["/athlete", "31"], copy: null, nullReachesSuccess: false, failureCalled: true, failureLog: "LOAD_DETAIL_FROM_SERVER, /athlete : boom" },
-  { name: "loadCalendarFromCache", run: (m, s) => m.loadCalendarFromCache(s), action: "LOAD_FROM_CACHE", args: ["CACHE_CALENDAR_KEY"], copy: null, nullReachesSuccess: true, failureCalled: false, failureLog: "LOAD_FROM_CACHE, CACHE_CALENDAR_KEY : boom" },
-  { name: "searchEventsFromCache", run: (m, s, f) => m.searchEventsFromCache({ q: 1 }, s, f), action: "SEARCH_FROM_CACHE", args: ["CACHE_CALENDAR_KEY", { q: 1 }], copy: null, nullReachesSuccess: true, failureCalled: true, failureLog: "SEARCH_FROM_CACHE, CACHE_CALENDAR_KEY : boom" },
-  { name: "loadClubsFromCache", run: (m, s) => m.loadClubsFromCache(s), action: "LOAD_FROM_CACHE", args: ["CACHE_FIRST_CLUBS_KEY"], copy: null, nullReachesSuccess: true, failureCalled: false, failureLog: "LOAD_FROM_CACHE, CACHE_FIRST_CLUBS_KEY : boom" },
-  { name: "searchClubsFromCache", run: (m, s, f) => m.searchClubsFromCache({ q: 2 }, s, f), action: "SEARCH_FROM_CACHE", args: ["CACHE_CLUBS_KEY", { q: 2 }], copy: null, nullReachesSuccess: true, failureCalled: true, failureLog: "SEARCH_FROM_CACHE, CACHE_CLUBS_KEY : boom" },
-  { name: "loadDetailClub", run: (m, s, f) => m.loadDetailClub("5", s, f), action: "LOAD_DETAIL_FROM_SERVER", args: ["/associationDetail", "5"], copy: null, nullReachesSuccess: false, failureCalled: true, failureLog: "LOAD_DETAIL_FROM_SERVER, /associationDetail : boom" },
-  { name: "loadDetailCentre", run: (m, s, f) => m.loadDetailCentre("9", s, f), action: "LOAD_DETAIL_FROM_SERVER", args: ["/centerDetail", "9"], copy: null, nullReachesSuccess: false, failureCalled: true, failureLog: "LOAD_DETAIL_FROM_SERVER, /centerDetail : boom" },
-  { name: "loadCentresFromCache", run: (m, s) => m.loadCentresFromCache(s), action: "LOAD_FROM_CACHE", args: ["CACHE_CENTRES_KEY"], copy: "loadCentresFromCache", nullReachesSuccess: true, failureCalled: false, failureLog: "LOAD_FROM_CACHE, CACHE_CENTRES_KEY : boom" },
-  { name: "loadVersionningFromCache", run: (m, s) => m.loadVersionningFromCache(s), action: "LOAD_FROM_CACHE", args: ["CACHE_VERSIONNING_KEY"], copy: "loadVersionningFromCache", nullReachesSuccess: true, failureCalled: false, failureLog: "LOAD_FROM_CACHE, CACHE_VERSIONNING_KEY : boom" },
+  { name: "loadNewsFromCache", run: (m, s, f) => m.loadNewsFromCache(s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_NEWS_KEY"], copy: "loadNewsFromCache", answered: "handsOn", onNull: "handsOn", failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_NEWS_KEY : boom" },
+  { name: "loadNewsDetail", run: (m, s, f) => m.loadNewsDetail("12", s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_ALL_NEWS_KEY"], copy: "loadNewsDetail", answered: "handsOn", onNull: "handsOn", failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_ALL_NEWS_KEY : boom" },
+  { name: "updateNews", run: (m, s, f) => m.updateNews(10, 1, s, f), action: "UPDATE_NEWS", args: ["CACHE_NEWS_KEY", 10, 1], copy: null, answered: "handsOn", onNull: "handsOn", failureCalled: true, failureLog: "UPDATE_NEWS  : boom" },
+  { name: "updateNewsDetail", run: (m, s, f) => m.updateNewsDetail(20, 1, s, f), action: "UPDATE_NEWS_DETAIL", args: ["CACHE_ALL_NEWS_KEY", 20, 1], copy: null, answered: "handsOn", onNull: "handsOn", failureCalled: true, failureLog: "UPDATE_NEWS_DETAIL  : boom" },
+  { name: "processUpdateNews", run: (m, s, f) => m.processUpdateNews(20, 1, s, f), action: "PROCESS_UPDATE_NEWS", args: ["CACHE_NEWS_KEY", 20, 1], copy: null, answered: "completes", onNull: "completes", failureCalled: true, failureLog: "PROCESS_UPDATE_NEWS  : boom" },
+  { name: "processUpdateNewsDetail", run: (m, s, f) => m.processUpdateNewsDetail(20, 1, s, f), action: "PROCESS_UPDATE_NEWS_DETAIL", args: ["CACHE_ALL_NEWS_KEY", 20, 1], copy: null, answered: "completes", onNull: "completes", failureCalled: true, failureLog: "PROCESS_UPDATE_NEWS_DETAIL  : boom" },
+  { name: "loadLastNewsFromCache", run: (m, s, f) => m.loadLastNewsFromCache(s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_LAST_NEWS_KEY"], copy: "loadLastNewsFromCache", answered: "handsOn", onNull: "handsOn", failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_LAST_NEWS_KEY : boom" },
+  { name: "loadNumberOfDayFromCache", run: (m, s, f) => m.loadNumberOfDayFromCache(s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_NUMBER_OF_DAY_KEY"], copy: "loadNumberOfDayFromCache", answered: "handsOn", onNull: "handsOn", failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_NUMBER_OF_DAY_KEY : boom" },
+  { name: "loadRankingFromCache", run: (m, s, f) => m.loadRankingFromCache(s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_RANKING_GENDER_KEY"], copy: "loadRankingFromCache", answered: "handsOn", onNull: "handsOn", failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_RANKING_GENDER_KEY : boom" },
+  { name: "loadLastPublicite", run: (m, s, f) => m.loadLastPublicite(s, f), action: "LOAD_LAST_PUBLICITE", args: [], copy: "loadLastPublicite", answered: "handsOn", onNull: "logsAndEnds", failureCalled: true, failureLog: null },
+  { name: "loadNewsDetailById", run: (m, s, f) => m.loadNewsDetailById("7", s, f), action: "LOAD_NEWS_DETAIL_ID", args: ["7", "newsDetail"], copy: null, answered: "handsOn", onNull: "logsAndEnds", failureCalled: true, failureLog: null },
+  { name: "loadAthletesFromCache", run: (m, s, f) => m.loadAthletesFromCache(s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_FRENCH_ATHLETES_KEY"], copy: "loadAthletesFromCache", answered: "handsOn", onNull: "handsOn", failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_FRENCH_ATHLETES_KEY : boom" },
+  { name: "loadAthletesFilterFromCache", run: (m, s, f) => m.loadAthletesFilterFromCache(s, f), action: "LOAD_FROM_CACHE", args: ["CACHE_ATHLETES_FILTERS_KEY"], copy: "loadAthletesFilterFromCache", answered: "handsOn", onNull: "handsOn", failureCalled: true, failureLog: "LOAD_FROM_CACHE, CACHE_ATHLETES_FILTERS_KEY : boom" },
+  { name: "searchAthletesFromCache", run: (m, s, f) => m.searchAthletesFromCache({ nom: "Léa" }, s, f), action: "SEARCH_FROM_CACHE", args: ["CACHE_ATHLETES_KEY", { nom: "Léa" }], copy: null, answered: "handsOn", onNull: "handsOn", failureCalled: true, failureLog: "SEARCH_FROM_CACHE, CACHE_ATHLETES_KEY : boom" },
+  { name: "loadDetailAthlete", run: (m, s, f) => m.loadDetailAthlete("31", s, f), action: "LOAD_DETAIL_FROM_SERVER", args: ["/athlete", "31"], copy: null, answered: "handsOn", onNull: "logsAndEnds", failureCalled: true, failureLog: "LOAD_DETAIL_FROM_SERVER, /athlete : boom" },
+  { name: "loadCalendarFromCache", run: (m, s) => m.loadCalendarFromCache(s), action: "LOAD_FROM_CACHE", args: ["CACHE_CALENDAR_KEY"], copy: null, answered: "handsOn", onNull: "handsOn", failureCalled: false, failureLog: "LOAD_FROM_CACHE, CACHE_CALENDAR_KEY : boom" },
+  { name: "searchEventsFromCache", run: (m, s, f) => m.searchEventsFromCache({ q: 1 }, s, f), action: "SEARCH_FROM_CACHE", args: ["CACHE_CALENDAR_KEY", { q: 1 }], copy: null, answered: "handsOn", onNull: "handsOn", failureCalled: true, failureLog: "SEARCH_FROM_CACHE, CACHE_CALENDAR_KEY : boom" },
+  { name: "loadClubsFromCache", run: (m, s) => m.loadClubsFromCache(s), action: "LOAD_FROM_CACHE", args: ["CACHE_FIRST_CLUBS_KEY"], copy: null, answered: "handsOn", onNull: "handsOn", failureCalled: false, failureLog: "LOAD_FROM_CACHE, CACHE_FIRST_CLUBS_KEY : boom" },
+  { name: "searchClubsFromCache", run: (m, s, f) => m.searchClubsFromCache({ q: 2 }, s, f), action: "SEARCH_FROM_CACHE", args: ["CACHE_CLUBS_KEY", { q: 2 }], copy: null, answered: "handsOn", onNull: "handsOn", failureCalled: true, failureLog: "SEARCH_FROM_CACHE, CACHE_CLUBS_KEY : boom" },
+  { name: "loadDetailClub", run: (m, s, f) => m.loadDetailClub("5", s, f), action: "LOAD_DETAIL_FROM_SERVER", args: ["/associationDetail", "5"], copy: null, answered: "handsOn", onNull: "logsAndEnds", failureCalled: true, failureLog: "LOAD_DETAIL_FROM_SERVER, /associationDetail : boom" },
+  { name: "loadDetailCentre", run: (m, s, f) => m.loadDetailCentre("9", s, f), action: "LOAD_DETAIL_FROM_SERVER", args: ["/centerDetail", "9"], copy: null, answered: "handsOn", onNull: "logsAndEnds", failureCalled: true, failureLog: "LOAD_DETAIL_FROM_SERVER, /centerDetail : boom" },
+  { name: "loadCentresFromCache", run: (m, s) => m.loadCentresFromCache(s), action: "LOAD_FROM_CACHE", args: ["CACHE_CENTRES_KEY"], copy: "loadCentresFromCache", answered: "handsOn", onNull: "handsOn", failureCalled: false, failureLog: "LOAD_FROM_CACHE, CACHE_CENTRES_KEY : boom" },
+  { name: "loadVersionningFromCache", run: (m, s) => m.loadVersionningFromCache(s), action: "LOAD_FROM_CACHE", args: ["CACHE_VERSIONNING_KEY"], copy: "loadVersionningFromCache", answered: "handsOn", onNull: "handsOn", failureCalled: false, failureLog: "LOAD_FROM_CACHE, CACHE_VERSIONNING_KEY : boom" },
 ];
 
 describe.each(OPERATIONS)("$name", (op) => {
@@ -83,9 +86,8 @@ describe.each(OPERATIONS)("$name", (op) => {
     op.run(manager(), success, vi.fn());
     expect(lastCall()).toMatchObject({ service: "BrevanoDaoService", action: op.action, args: op.args });
     lastCall().success('{"ok":true}');
-    const processes = op.action.startsWith("PROCESS_");
-    expect(success.mock.calls).toEqual([processes ? [] : ['{"ok":true}']]);
-    if (processes) expect(log).toHaveBeenCalledWith(`${op.action} : terminé`);
+    expect(success.mock.calls).toEqual([op.answered === "completes" ? [] : ['{"ok":true}']]);
+    if (op.answered === "completes") expect(log).toHaveBeenCalledWith(`${op.action} : terminé`);
     if (op.copy !== null) expect(localStorage.getItem(op.copy)).toBe('{"ok":true}');
   });
 
@@ -94,11 +96,10 @@ describe.each(OPERATIONS)("$name", (op) => {
     const failure = vi.fn();
     op.run(manager(), success, failure);
     lastCall().success(null);
-    if (op.nullReachesSuccess) expect(success).toHaveBeenCalledWith(null);
-    else if (!op.action.startsWith("PROCESS_")) {
-      expect(success).not.toHaveBeenCalled();
-      expect(log).toHaveBeenCalledWith(`${op.name} retrieve null value`);
-    }
+    const expected = { handsOn: [[null]], completes: [[]], logsAndEnds: [] }[op.onNull];
+    expect(success.mock.calls).toEqual(expected);
+    if (op.onNull === "logsAndEnds") expect(log).toHaveBeenCalledWith(`${op.name} retrieve null value`);
+    else expect(log).not.toHaveBeenCalledWith(`${op.name} retrieve null value`);
     expect(failure).not.toHaveBeenCalled();
     if (op.copy !== null) expect(localStorage.getItem(op.copy)).toBeNull();
   });
@@ -178,6 +179,13 @@ describe("local copies", () => {
     manager().loadVersionningFromCache(success);
     lastCall().success('{"version":"3.0"}');
     expect(window.alert).toHaveBeenCalledWith("Quota exceeded! For key loadVersionningFromCache");
+    expect(success).toHaveBeenCalledWith('{"version":"3.0"}');
+  });
+
+  it("hands on an answer that the shell parsed as JSON text", () => {
+    const success = vi.fn();
+    manager().loadVersionningFromCache(success);
+    lastCall().success({ version: "3.0" });
     expect(success).toHaveBeenCalledWith('{"version":"3.0"}');
   });
 

@@ -1,4 +1,12 @@
-import { ACTIONS, CACHES, DAO_SERVICE, DETAIL_PATHS, NEWS_DETAIL_KIND } from "@contract/daoVocabulary";
+import {
+  ACTIONS,
+  CACHES,
+  DAO_SERVICE,
+  type DaoAction,
+  type DaoAnswer,
+  DETAIL_PATHS,
+  NEWS_DETAIL_KIND,
+} from "@contract/daoVocabulary";
 import { errorText } from "@/lib/errorText";
 import { bridgeExec } from "@/platform/globals";
 import { emptyStorage, readKey } from "@/platform/keyValueStorage";
@@ -8,8 +16,67 @@ import { settings } from "@/settings";
 import { inputLocalStorage, useLocalStorage } from "./localCache";
 
 /** Receives the answer: JSON text as the data service gave it, or null. */
-export type Success = (answer: unknown) => void;
+export type Success = (answer: DaoAnswer) => void;
+/** Told only that the operation completed. */
+export type Completion = () => void;
 export type Failure = () => void;
+
+/** A record's id as the list screens hand it to a detail screen. */
+export type RecordId = string | number;
+
+interface Operation {
+  action: DaoAction;
+  /** The cache name or detail path sent before the caller's values; the failure line names it. */
+  target?: string;
+  /** A fixed value sent after the caller's values. */
+  last?: string;
+  /** The local copy that answers while the hour runs, and that each answer replaces. */
+  copy?: CopyKey;
+  /** The local copy that each answer replaces, without being read here. */
+  refreshes?: CopyKey;
+  /** The file of `mock/` that answers in sample mode. */
+  sample: string;
+  /** A null answer goes on to success, or is logged and ends the operation. */
+  onNull: "handOn" | "logAndEnd";
+  /** The log line of a failure: the action and what it sent, the action alone, or none. */
+  failureLine: "request" | "action" | "none";
+}
+
+const LOAD = ACTIONS.loadFromCache;
+const SEARCH = ACTIONS.searchFromCache;
+const DETAIL = ACTIONS.loadDetailFromServer;
+
+// biome-ignore format: one operation per row reads as a table
+const OPERATIONS = {
+  loadNewsFromCache:           { action: LOAD, target: CACHES.news, copy: COPY_KEYS.loadNewsFromCache, sample: "LoadNews", onNull: "handOn", failureLine: "request" },
+  loadNewsDetail:              { action: LOAD, target: CACHES.allNews, copy: COPY_KEYS.loadNewsDetail, sample: "DetailNews", onNull: "handOn", failureLine: "request" },
+  updateNews:                  { action: ACTIONS.updateNews, target: CACHES.news, refreshes: COPY_KEYS.loadNewsFromCache, sample: "LoadNews", onNull: "handOn", failureLine: "action" },
+  updateNewsDetail:            { action: ACTIONS.updateNewsDetail, target: CACHES.allNews, refreshes: COPY_KEYS.loadNewsDetail, sample: "DetailNews", onNull: "handOn", failureLine: "action" },
+  processUpdateNews:           { action: ACTIONS.processUpdateNews, target: CACHES.news, refreshes: COPY_KEYS.loadNewsFromCache, sample: "LoadNews", onNull: "handOn", failureLine: "action" },
+  processUpdateNewsDetail:     { action: ACTIONS.processUpdateNewsDetail, target: CACHES.allNews, refreshes: COPY_KEYS.loadNewsDetail, sample: "DetailNews", onNull: "handOn", failureLine: "action" },
+  loadLastNewsFromCache:       { action: LOAD, target: CACHES.lastNews, copy: COPY_KEYS.loadLastNewsFromCache, sample: "LastNews", onNull: "handOn", failureLine: "request" },
+  loadNumberOfDayFromCache:    { action: LOAD, target: CACHES.numberOfDay, copy: COPY_KEYS.loadNumberOfDayFromCache, sample: "NumberOfDay", onNull: "handOn", failureLine: "request" },
+  loadRankingFromCache:        { action: LOAD, target: CACHES.rankingGender, copy: COPY_KEYS.loadRankingFromCache, sample: "Ranking", onNull: "handOn", failureLine: "request" },
+  loadLastPublicite:           { action: ACTIONS.loadLastPublicite, copy: COPY_KEYS.loadLastPublicite, sample: "loadLastPublicite", onNull: "logAndEnd", failureLine: "none" },
+  loadNewsDetailById:          { action: ACTIONS.loadNewsDetailId, last: NEWS_DETAIL_KIND, sample: "loadNewsDetailById", onNull: "logAndEnd", failureLine: "none" },
+  loadAthletesFromCache:       { action: LOAD, target: CACHES.frenchAthletes, copy: COPY_KEYS.loadAthletesFromCache, sample: "FrenchAthletes", onNull: "handOn", failureLine: "request" },
+  loadAthletesFilterFromCache: { action: LOAD, target: CACHES.athletesFilters, copy: COPY_KEYS.loadAthletesFilterFromCache, sample: "AthletesFilters", onNull: "handOn", failureLine: "request" },
+  searchAthletesFromCache:     { action: SEARCH, target: CACHES.athletes, sample: "SearchAthletes", onNull: "handOn", failureLine: "request" },
+  loadDetailAthlete:           { action: DETAIL, target: DETAIL_PATHS.athlete, sample: "DetailAthlete", onNull: "logAndEnd", failureLine: "request" },
+  loadCalendarFromCache:       { action: LOAD, target: CACHES.calendar, sample: "Calendar", onNull: "handOn", failureLine: "request" },
+  searchEventsFromCache:       { action: SEARCH, target: CACHES.calendar, sample: "SearchEvents", onNull: "handOn", failureLine: "request" },
+  loadClubsFromCache:          { action: LOAD, target: CACHES.firstClubs, sample: "FirstClubs", onNull: "handOn", failureLine: "request" },
+  searchClubsFromCache:        { action: SEARCH, target: CACHES.clubs, sample: "SearchClubs", onNull: "handOn", failureLine: "request" },
+  loadDetailClub:              { action: DETAIL, target: DETAIL_PATHS.club, sample: "DetailClub", onNull: "logAndEnd", failureLine: "request" },
+  loadDetailCentre:            { action: DETAIL, target: DETAIL_PATHS.centre, sample: "DetailCenter", onNull: "logAndEnd", failureLine: "request" },
+  loadCentresFromCache:        { action: LOAD, target: CACHES.centres, copy: COPY_KEYS.loadCentresFromCache, sample: "Centres", onNull: "handOn", failureLine: "request" },
+  loadVersionningFromCache:    { action: LOAD, target: CACHES.versionning, copy: COPY_KEYS.loadVersionningFromCache, sample: "Versionning", onNull: "handOn", failureLine: "request" },
+} as const satisfies Record<string, Operation>;
+
+type OperationName = keyof typeof OPERATIONS;
+
+/** What the caller gives an operation to call back: the answer's receiver or the completion's, and a failure. */
+type Callbacks = { success: Success; failure?: Failure } | { completion: Completion; failure?: Failure };
 
 /** A screen's callback never breaks the data manager or escapes to the page. */
 function deliver<T extends unknown[]>(callback: ((...values: T) => void) | undefined, ...values: T): void {
@@ -21,17 +88,40 @@ function deliver<T extends unknown[]>(callback: ((...values: T) => void) | undef
   }
 }
 
-interface Request {
-  action: string;
-  args: unknown[];
-  sample: string;
+function requestOf(operation: Operation, values: readonly unknown[]): unknown[] {
+  return [
+    ...(operation.target === undefined ? [] : [operation.target]),
+    ...values,
+    ...(operation.last === undefined ? [] : [operation.last]),
+  ];
 }
 
-interface Callbacks {
-  success: Success;
-  failure?: Failure;
-  /** Whether a failure writes its log line. */
-  logsFailure: boolean;
+function logFailure(operation: Operation, error: unknown): void {
+  if (operation.failureLine === "request") {
+    console.log(`${operation.action}, ${String(operation.target)} : ${errorText(error)}`);
+  } else if (operation.failureLine === "action") {
+    console.log(`${operation.action}  : ${errorText(error)}`);
+  }
+}
+
+function sampleFile(name: string): string {
+  return `mock/${name}.json`;
+}
+
+/** Reads a sample file of sample mode; a missing or invalid file ends the operation without any callback. */
+function readSampleFile(path: string, use: (value: unknown) => void): void {
+  fetch(path)
+    .then((response) =>
+      response.ok ? response.text() : Promise.reject(new Error(`HTTP ${response.status}`)),
+    )
+    .then((text) => JSON.parse(text) as unknown)
+    .then(use, (error) => console.log(`processMockFile ${path} : ${errorText(error)}`));
+}
+
+/** The bridge's value as the data service's answer: what is not text (a shell that parsed it) is written back as JSON. */
+function answerOf(value: unknown): DaoAnswer {
+  if (value === null || value === undefined) return null;
+  return typeof value === "string" ? value : JSON.stringify(value);
 }
 
 export class BrevanoDaoManager {
@@ -41,115 +131,54 @@ export class BrevanoDaoManager {
     this.isMock = isMock;
   }
 
-  /** Reads a sample file; a missing or invalid file ends the operation without any callback. */
-  processMockFile(path: string, isStringify: boolean, success: Success): void {
-    fetch(path)
-      .then((response) =>
-        response.ok ? response.text() : Promise.reject(new Error(`HTTP ${response.status}`)),
-      )
-      .then((text) => JSON.parse(text) as unknown)
-      .then(
-        (value) => deliver(success, isStringify ? JSON.stringify(value) : value),
-        (error) => console.log(`processMockFile ${path} : ${errorText(error)}`),
-      );
+  /** Hands on a sample file's value, as JSON text written anew or as parsed. */
+  processMockFile(path: string, isStringify: boolean, success: (answer: unknown) => void): void {
+    readSampleFile(path, (value) => deliver(success, isStringify ? JSON.stringify(value) : value));
   }
 
-  private sampleFile(name: string): string {
-    return `mock/${name}.json`;
-  }
-
-  private failureLine(action: string, args: unknown[], error: unknown): string {
-    const isUpdate = (
-      [
-        ACTIONS.updateNews,
-        ACTIONS.updateNewsDetail,
-        ACTIONS.processUpdateNews,
-        ACTIONS.processUpdateNewsDetail,
-      ] as string[]
-    ).includes(action);
-    return isUpdate
-      ? `${action}  : ${errorText(error)}`
-      : `${action}, ${String(args[0])} : ${errorText(error)}`;
-  }
-
-  private send(request: Request, callbacks: Callbacks, onAnswer: (answer: unknown) => void): void {
+  /** Runs one operation of the table: sample file, local copy or data service, then its own answer handling. */
+  private run(name: OperationName, values: readonly unknown[], callbacks: Callbacks): void {
+    const operation: Operation = OPERATIONS[name];
+    const success = "success" in callbacks ? callbacks.success : callbacks.completion;
+    if (this.isMock) {
+      readSampleFile(sampleFile(operation.sample), (value) => deliver(success, JSON.stringify(value)));
+      return;
+    }
+    if (operation.copy !== undefined && useLocalStorage(operation.copy)) {
+      deliver(success, readKey(operation.copy));
+      return;
+    }
     bridgeExec(
       DAO_SERVICE,
-      request.action,
-      request.args,
-      (answer) => onAnswer(answer),
+      operation.action,
+      requestOf(operation, values),
+      (value) => this.answered(name, operation, answerOf(value), callbacks),
       (error) => {
-        if (callbacks.logsFailure) console.log(this.failureLine(request.action, request.args, error));
+        logFailure(operation, error);
         deliver(callbacks.failure);
       },
     );
   }
 
-  /** An operation that answers from its local copy while the hour runs. */
-  private withCopy(key: CopyKey, request: Request, callbacks: Callbacks, nullEndsIt = false): void {
-    if (this.isMock) {
-      this.processMockFile(this.sampleFile(request.sample), true, callbacks.success);
+  private answered(name: OperationName, operation: Operation, answer: DaoAnswer, callbacks: Callbacks): void {
+    if (answer === null && operation.onNull === "logAndEnd") {
+      console.log(`${name} retrieve null value`);
       return;
     }
-    if (useLocalStorage(key)) {
-      deliver(callbacks.success, readKey(key));
-      return;
-    }
-    this.send(request, callbacks, (answer) => {
-      if (nullEndsIt && answer === null) {
-        console.log(`${key} retrieve null value`);
-        return;
-      }
-      inputLocalStorage(key, answer);
+    const copy = operation.copy ?? operation.refreshes;
+    if (copy !== undefined) inputLocalStorage(copy, answer);
+    if ("success" in callbacks) {
       deliver(callbacks.success, answer);
-    });
-  }
-
-  /** An operation that always asks the data service; null reaches the caller. */
-  private direct(request: Request, callbacks: Callbacks): void {
-    if (this.isMock) {
-      this.processMockFile(this.sampleFile(request.sample), true, callbacks.success);
-      return;
+    } else {
+      console.log(`${operation.action} : terminé`);
+      deliver(callbacks.completion);
     }
-    this.send(request, callbacks, (answer) => deliver(callbacks.success, answer));
   }
 
-  /** One record by id; a null answer is logged and nothing is called. */
-  private detail(name: string, request: Request, callbacks: Callbacks): void {
-    if (this.isMock) {
-      this.processMockFile(this.sampleFile(request.sample), true, callbacks.success);
-      return;
-    }
-    this.send(request, callbacks, (answer) => {
-      if (answer === null) {
-        console.log(`${name} retrieve null value`);
-        return;
-      }
-      deliver(callbacks.success, answer);
-    });
-  }
-
-  /** Refreshes the local copy that a load reads, without testing it first. */
-  private update(copyKey: CopyKey, request: Request, success: Success, reportsCompletionOnly: boolean): void {
-    if (this.isMock) {
-      this.processMockFile(this.sampleFile(request.sample), true, success);
-      return;
-    }
-    this.send(request, { success, logsFailure: true }, (answer) => {
-      inputLocalStorage(copyKey, answer);
-      if (reportsCompletionOnly) {
-        console.log(`${request.action} : terminé`);
-        deliver(success as () => void);
-      } else {
-        deliver(success, answer);
-      }
-    });
-  }
-
-  initDao(success: Success, failure: (error: unknown) => void): void {
+  initDao(success: (answer: unknown) => void, failure: (error: unknown) => void): void {
     emptyStorage();
     if (this.isMock) {
-      this.processMockFile(this.sampleFile("InitDao"), false, success);
+      this.processMockFile(sampleFile("InitDao"), false, success);
       return;
     }
     bridgeExec(
@@ -161,175 +190,110 @@ export class BrevanoDaoManager {
     );
   }
 
+  // The screens' named calls, one entry of the table each.
+
   /** The failure callback is optional: the news list uses it to say that nothing came, instead of a blank. */
   loadNewsFromCache(success: Success, failure?: Failure): void {
-    const request = { action: ACTIONS.loadFromCache, args: [CACHES.news], sample: "LoadNews" };
-    this.withCopy(COPY_KEYS.loadNewsFromCache, request, { success, failure, logsFailure: true });
+    this.run("loadNewsFromCache", [], { success, failure });
   }
 
   /** The whole detailed list, whatever the id: the reader finds its story in it. */
-  loadNewsDetail(_id: unknown, success: Success, failure?: Failure): void {
-    const request = { action: ACTIONS.loadFromCache, args: [CACHES.allNews], sample: "DetailNews" };
-    this.withCopy(COPY_KEYS.loadNewsDetail, request, { success, failure, logsFailure: true });
+  loadNewsDetail(_id: RecordId | null, success: Success, failure?: Failure): void {
+    this.run("loadNewsDetail", [], { success, failure });
   }
 
-  updateNews(count: number, offset: number, success: Success): void {
-    const request = { action: ACTIONS.updateNews, args: [CACHES.news, count, offset], sample: "LoadNews" };
-    this.update(COPY_KEYS.loadNewsFromCache, request, success, false);
+  updateNews(count: number, offset: number, success: Success, failure?: Failure): void {
+    this.run("updateNews", [count, offset], { success, failure });
   }
 
-  updateNewsDetail(count: number, offset: number, success: Success): void {
-    const request = {
-      action: ACTIONS.updateNewsDetail,
-      args: [CACHES.allNews, count, offset],
-      sample: "DetailNews",
-    };
-    this.update(COPY_KEYS.loadNewsDetail, request, success, false);
+  updateNewsDetail(count: number, offset: number, success: Success, failure?: Failure): void {
+    this.run("updateNewsDetail", [count, offset], { success, failure });
   }
 
-  processUpdateNews(count: number, offset: number, success: Success): void {
-    const request = {
-      action: ACTIONS.processUpdateNews,
-      args: [CACHES.news, count, offset],
-      sample: "LoadNews",
-    };
-    this.update(COPY_KEYS.loadNewsFromCache, request, success, true);
+  processUpdateNews(count: number, offset: number, completion: Completion, failure?: Failure): void {
+    this.run("processUpdateNews", [count, offset], { completion, failure });
   }
 
-  processUpdateNewsDetail(count: number, offset: number, success: Success): void {
-    const request = {
-      action: ACTIONS.processUpdateNewsDetail,
-      args: [CACHES.allNews, count, offset],
-      sample: "DetailNews",
-    };
-    this.update(COPY_KEYS.loadNewsDetail, request, success, true);
+  processUpdateNewsDetail(count: number, offset: number, completion: Completion, failure?: Failure): void {
+    this.run("processUpdateNewsDetail", [count, offset], { completion, failure });
   }
 
   loadLastNewsFromCache(success: Success, failure?: Failure): void {
-    const request = { action: ACTIONS.loadFromCache, args: [CACHES.lastNews], sample: "LastNews" };
-    this.withCopy(COPY_KEYS.loadLastNewsFromCache, request, { success, failure, logsFailure: true });
+    this.run("loadLastNewsFromCache", [], { success, failure });
   }
 
   loadNumberOfDayFromCache(success: Success, failure?: Failure): void {
-    const request = { action: ACTIONS.loadFromCache, args: [CACHES.numberOfDay], sample: "NumberOfDay" };
-    this.withCopy(COPY_KEYS.loadNumberOfDayFromCache, request, { success, failure, logsFailure: true });
+    this.run("loadNumberOfDayFromCache", [], { success, failure });
   }
 
   loadRankingFromCache(success: Success, failure?: Failure): void {
-    const request = { action: ACTIONS.loadFromCache, args: [CACHES.rankingGender], sample: "Ranking" };
-    this.withCopy(COPY_KEYS.loadRankingFromCache, request, { success, failure, logsFailure: true });
+    this.run("loadRankingFromCache", [], { success, failure });
   }
 
   loadLastPublicite(success: Success, failure?: Failure): void {
-    const request = { action: ACTIONS.loadLastPublicite, args: [], sample: "loadLastPublicite" };
-    this.withCopy(COPY_KEYS.loadLastPublicite, request, { success, failure, logsFailure: false }, true);
+    this.run("loadLastPublicite", [], { success, failure });
   }
 
-  loadNewsDetailById(id: unknown, success: Success, failure?: Failure): void {
-    const request = {
-      action: ACTIONS.loadNewsDetailId,
-      args: [id, NEWS_DETAIL_KIND],
-      sample: "loadNewsDetailById",
-    };
-    this.detail("loadNewsDetailById", request, { success, failure, logsFailure: false });
+  loadNewsDetailById(id: RecordId, success: Success, failure?: Failure): void {
+    this.run("loadNewsDetailById", [id], { success, failure });
   }
 
   loadAthletesFromCache(success: Success, failure?: Failure): void {
-    const request = {
-      action: ACTIONS.loadFromCache,
-      args: [CACHES.frenchAthletes],
-      sample: "FrenchAthletes",
-    };
-    this.withCopy(COPY_KEYS.loadAthletesFromCache, request, { success, failure, logsFailure: true });
+    this.run("loadAthletesFromCache", [], { success, failure });
   }
 
   loadAthletesFilterFromCache(success: Success, failure?: Failure): void {
-    const request = {
-      action: ACTIONS.loadFromCache,
-      args: [CACHES.athletesFilters],
-      sample: "AthletesFilters",
-    };
-    this.withCopy(COPY_KEYS.loadAthletesFilterFromCache, request, { success, failure, logsFailure: true });
+    this.run("loadAthletesFilterFromCache", [], { success, failure });
   }
 
-  searchAthletesFromCache(searchRequest: unknown, success: Success, failure?: Failure): void {
-    const request = {
-      action: ACTIONS.searchFromCache,
-      args: [CACHES.athletes, searchRequest],
-      sample: "SearchAthletes",
-    };
-    this.direct(request, { success, failure, logsFailure: true });
+  searchAthletesFromCache(request: object, success: Success, failure?: Failure): void {
+    this.run("searchAthletesFromCache", [request], { success, failure });
   }
 
-  loadDetailAthlete(id: unknown, success: Success, failure?: Failure): void {
-    const request = {
-      action: ACTIONS.loadDetailFromServer,
-      args: [DETAIL_PATHS.athlete, id],
-      sample: "DetailAthlete",
-    };
-    this.detail("loadDetailAthlete", request, { success, failure, logsFailure: true });
+  loadDetailAthlete(id: RecordId, success: Success, failure?: Failure): void {
+    this.run("loadDetailAthlete", [id], { success, failure });
   }
 
   loadCalendarFromCache(success: Success): void {
-    const request = { action: ACTIONS.loadFromCache, args: [CACHES.calendar], sample: "Calendar" };
-    this.direct(request, { success, logsFailure: true });
+    this.run("loadCalendarFromCache", [], { success });
   }
 
-  searchEventsFromCache(searchRequest: unknown, success: Success, failure?: Failure): void {
-    const request = {
-      action: ACTIONS.searchFromCache,
-      args: [CACHES.calendar, searchRequest],
-      sample: "SearchEvents",
-    };
-    this.direct(request, { success, failure, logsFailure: true });
+  searchEventsFromCache(request: object, success: Success, failure?: Failure): void {
+    this.run("searchEventsFromCache", [request], { success, failure });
   }
 
   loadClubsFromCache(success: Success): void {
-    const request = { action: ACTIONS.loadFromCache, args: [CACHES.firstClubs], sample: "FirstClubs" };
-    this.direct(request, { success, logsFailure: true });
+    this.run("loadClubsFromCache", [], { success });
   }
 
-  searchClubsFromCache(searchRequest: unknown, success: Success, failure?: Failure): void {
-    const request = {
-      action: ACTIONS.searchFromCache,
-      args: [CACHES.clubs, searchRequest],
-      sample: "SearchClubs",
-    };
-    this.direct(request, { success, failure, logsFailure: true });
+  searchClubsFromCache(request: object, success: Success, failure?: Failure): void {
+    this.run("searchClubsFromCache", [request], { success, failure });
   }
 
-  loadDetailClub(id: unknown, success: Success, failure?: Failure): void {
-    const request = {
-      action: ACTIONS.loadDetailFromServer,
-      args: [DETAIL_PATHS.club, id],
-      sample: "DetailClub",
-    };
-    this.detail("loadDetailClub", request, { success, failure, logsFailure: true });
+  loadDetailClub(id: RecordId, success: Success, failure?: Failure): void {
+    this.run("loadDetailClub", [id], { success, failure });
   }
 
-  loadDetailCentre(id: unknown, success: Success, failure?: Failure): void {
-    const request = {
-      action: ACTIONS.loadDetailFromServer,
-      args: [DETAIL_PATHS.centre, id],
-      sample: "DetailCenter",
-    };
-    this.detail("loadDetailCentre", request, { success, failure, logsFailure: true });
+  loadDetailCentre(id: RecordId, success: Success, failure?: Failure): void {
+    this.run("loadDetailCentre", [id], { success, failure });
   }
 
   loadCentresFromCache(success: Success): void {
-    const request = { action: ACTIONS.loadFromCache, args: [CACHES.centres], sample: "Centres" };
-    this.withCopy(COPY_KEYS.loadCentresFromCache, request, { success, logsFailure: true });
+    this.run("loadCentresFromCache", [], { success });
   }
 
   loadVersionningFromCache(success: Success): void {
-    const request = { action: ACTIONS.loadFromCache, args: [CACHES.versionning], sample: "Versionning" };
-    this.withCopy(COPY_KEYS.loadVersionningFromCache, request, { success, logsFailure: true });
+    this.run("loadVersionningFromCache", [], { success });
   }
 }
 
-const DAO_MANAGER_NAME = "brevanodaomanager";
+declare module "@/platform/serviceRegistry" {
+  interface Services {
+    brevanodaomanager: BrevanoDaoManager;
+  }
+}
 
 /** The page's data manager, created and registered on first use and never replaced. */
 export function daoManager(): BrevanoDaoManager {
-  return registerService(DAO_MANAGER_NAME, () => new BrevanoDaoManager(settings.sampleMode));
+  return registerService("brevanodaomanager", () => new BrevanoDaoManager(settings.sampleMode));
 }

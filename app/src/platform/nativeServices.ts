@@ -1,6 +1,6 @@
 import type { AnalyticsEvent } from "./analyticsEvents";
 import { bridgeExec } from "./globals";
-import { registeredService, registerService } from "./serviceRegistry";
+import { registeredService, registerService, type Services } from "./serviceRegistry";
 
 // One-way requests to the shell's own services: both callbacks are empty and nothing comes back.
 
@@ -60,25 +60,40 @@ export class VideoPlayer {
   }
 }
 
-export const SERVICE_FACTORIES = {
+declare module "./serviceRegistry" {
+  /** The shell's own services, by the names under which the page registers them. */
+  interface Services {
+    spinner: Spinner;
+    navigationplugin: NavigationPlugin;
+    nativeBrowser: NativeBrowser;
+    analyticsLogger: AnalyticsLogger;
+    socialplugin: SocialPlugin;
+    videoPlayer: VideoPlayer;
+  }
+}
+
+export type ServiceName =
+  "spinner" | "navigationplugin" | "nativeBrowser" | "analyticsLogger" | "socialplugin" | "videoPlayer";
+
+const SERVICE_FACTORIES: { [N in ServiceName]: () => Services[N] } = {
   spinner: () => new Spinner(),
   navigationplugin: () => new NavigationPlugin(),
   nativeBrowser: () => new NativeBrowser(),
   analyticsLogger: () => new AnalyticsLogger(),
   socialplugin: () => new SocialPlugin(),
   videoPlayer: () => new VideoPlayer(),
-} as const;
+};
 
-export type ServiceName = keyof typeof SERVICE_FACTORIES;
-
-type ServiceOf<N extends ServiceName> = ReturnType<(typeof SERVICE_FACTORIES)[N]>;
+function loadService<N extends ServiceName>(name: N): void {
+  registerService(name, SERVICE_FACTORIES[name]);
+}
 
 /** Registers the named services, as the page's service scripts do when they load. */
 export function loadServices(names: readonly ServiceName[]): void {
-  for (const name of names) registerService<unknown>(name, SERVICE_FACTORIES[name]);
+  for (const name of names) loadService(name);
 }
 
 /** The service registered under `name`, or undefined when this page did not load it. */
-export function service<N extends ServiceName>(name: N): ServiceOf<N> | undefined {
-  return registeredService<ServiceOf<N>>(name);
+export function service<N extends ServiceName>(name: N): Services[N] | undefined {
+  return registeredService(name);
 }

@@ -6,7 +6,7 @@ import {
   resetAthletesFilter,
   updateAthletesFilterWith,
 } from "./athleteFilter";
-import { loadServices, pagePath, service } from "./nativeServices";
+import { loadServices, pagePath, Spinner, service } from "./nativeServices";
 import {
   checkNetwork,
   elementAtPos,
@@ -209,7 +209,7 @@ describe("services", () => {
   it("registers a service once and never replaces it", () => {
     const first = service("spinner");
     loadServices(["spinner"]);
-    registerService("spinner", () => ({ other: true }));
+    registerService("spinner", () => new Spinner());
     expect(service("spinner")).toBe(first);
   });
 

@@ -1,22 +1,34 @@
 // The page's registry of shell services: one object per name, created once, never replaced.
 
-const registry = new Map<string, unknown>();
+/**
+ * The table of services by registered name. Each module that defines a service adds its own row
+ * (`declare module`), so that a layer above the platform registers its service in the same table.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the modules that define the services
+export interface Services {}
+
+export type ServiceName = keyof Services;
+
+let registry: Partial<Services> = {};
 
 /** Registers the object that `create` makes under `name`, unless one is there already; returns the registered one. */
-export function registerService<T>(name: string, create: () => T): T {
-  if (!registry.has(name)) registry.set(name, create());
-  return registry.get(name) as T;
+export function registerService<N extends ServiceName>(name: N, create: () => Services[N]): Services[N] {
+  const registered = registry[name];
+  if (registered !== undefined) return registered;
+  const created = create();
+  registry[name] = created;
+  return created;
 }
 
-export function registeredService<T>(name: string): T | undefined {
-  return registry.get(name) as T | undefined;
+export function registeredService<N extends ServiceName>(name: N): Services[N] | undefined {
+  return registry[name];
 }
 
 export function registeredNames(): string[] {
-  return [...registry.keys()];
+  return Object.keys(registry);
 }
 
 /** Only for tests: a fresh page. */
 export function resetRegistryForTests(): void {
-  registry.clear();
+  registry = {};
 }
