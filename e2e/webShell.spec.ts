@@ -118,14 +118,15 @@ test("the bridge: sticky ready event, answers after exec returns, network, platf
   await page.getByRole("button", { name: "Aucun", exact: true }).click();
   expect((await seen())[0]).toBe("none");
 
-  const ratio = () => frame.evaluate(() => window.devicePixelRatio);
+  // a change of pixel ratio starts the page anew, which then reads the new one
+  const ratio = () => frame.evaluate(() => window.devicePixelRatio).catch(() => "changing");
   const own = await ratio();
   await webShell.setPixelRatio("3");
-  expect(await ratio()).toBe(3);
+  await expect.poll(ratio).toBe(3);
   await page.getByRole("button", { name: "×2", exact: true }).click();
-  expect(await ratio()).toBe(2);
+  await expect.poll(ratio).toBe(2);
   await webShell.setPixelRatio("auto");
-  expect(await ratio()).toBe(own);
+  await expect.poll(ratio).toBe(own);
 });
 
 test("the data service's answers and injected faults, as the page sees them", async ({ webShell, page }) => {

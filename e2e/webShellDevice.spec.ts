@@ -107,3 +107,109 @@ test("the in-app browser window and the browser service open over the web view, 
   await expectStillOnPage(webShell, frame);
   expect(page.context().pages()).toHaveLength(1);
 });
+
+/** What a frame's page holds now, or "changing" while it moves to another document. */
+async function pageMarker(frame: Frame): Promise<string | undefined> {
+  try {
+    return await frame.evaluate(() => (window as LinksWindow).marker);
+  } catch {
+    return "changing";
+  }
+}
+
+async function markPage(frame: Frame, marker: string): Promise<void> {
+  await frame.waitForFunction(() => (window as LinksWindow).ready === true);
+  await frame.evaluate((value) => {
+    (window as LinksWindow).marker = value;
+  }, marker);
+}
+
+test("the device set up in the panel outlives a reload of the shell", async ({ webShell, page }) => {
+  await openLinksPage(webShell, page);
+  const panel = page.getByRole("complementary");
+  for (const name of ["Tablette 768×1024", "Paysage", "×3", "Android", "3G"]) {
+    await panel.getByRole("button", { name, exact: true }).click();
+  }
+  await webShell.addFault({ action: "LOAD_FROM_CACHE", cache: "CACHE_NEWS_KEY", kind: "null" });
+
+  await page.reload();
+  await webShell.open();
+  const state = await webShell.state();
+  expect(state).toMatchObject({ network: "3g", platform: "Android", pixelRatio: "3" });
+  expect(state.faults).toEqual([{ action: "LOAD_FROM_CACHE", cache: "CACHE_NEWS_KEY", kind: "null" }]);
+  await expect(page.locator(".device")).toHaveAttribute("data-size", "tablet");
+  await expect(page.locator(".device")).toHaveAttribute("data-orientation", "landscape");
+  for (const name of ["Tablette 768×1024", "Paysage", "×3", "Android", "3G"]) {
+    await expect(panel.getByRole("button", { name, exact: true })).toHaveAttribute("aria-pressed", "true");
+  }
+  const frame = await webShell.frame();
+  await frame.waitForFunction(() => (window as LinksWindow).ready === true);
+  expect(
+    await frame.evaluate(() => [
+      navigator.connection?.type,
+      window.device?.platform,
+      window.devicePixelRatio,
+    ]),
+  ).toEqual(["3g", "Android", 3]);
+});
+
+test("a change of pixel ratio or size starts the shown page anew with the new values", async ({
+  webShell,
+  page,
+}) => {
+  const frame = await openLinksPage(webShell, page);
+  await markPage(frame, "avant");
+  await page.getByRole("button", { name: "×2", exact: true }).click();
+  await expect.poll(() => pageMarker(frame)).toBe("page d’origine");
+  expect(await frame.evaluate(() => window.devicePixelRatio)).toBe(2);
+
+  await markPage(frame, "avant");
+  await page.getByRole("button", { name: "Tablette 768×1024" }).click();
+  await expect.poll(() => pageMarker(frame)).toBe("page d’origine");
+  expect(await frame.evaluate(() => window.innerWidth)).toBe(768);
+});
+
+test("Recharger la page starts the page anew; Vider le stockage empties the key-value storage", async ({
+  webShell,
+  page,
+}) => {
+  const frame = await openLinksPage(webShell, page);
+  await frame.evaluate(() => localStorage.setItem("CLE_ESSAI", "valeur"));
+  const panel = page.getByRole("complementary");
+  await expect(panel.getByRole("rowheader", { name: "CLE_ESSAI" })).toBeVisible();
+
+  await panel.getByRole("button", { name: "Vider le stockage" }).click();
+  expect(await frame.evaluate(() => localStorage.length)).toBe(0);
+  await expect(panel.getByText("Le stockage est vide.")).toBeVisible();
+
+  await markPage(frame, "avant");
+  await panel.getByRole("button", { name: "Recharger la page" }).click();
+  await expect.poll(() => pageMarker(frame)).toBe("page d’origine");
+  expect((await webShell.state()).frameUrl).toMatch(/\/pre-index\.html$/);
+});
+
+test("the share button shows only on a page that has set sharing data", async ({ webShell, page }) => {
+  const home = await openLinksPage(webShell, page);
+  const share = page.getByRole("button", { name: "Partager" });
+  await expect(share).toHaveCount(0);
+
+  await home.evaluate(() =>
+    window.cordova?.exec(null, null, "SocialPlugin", "updateSocialData", ["Finale", "https://vesmira.fr/1"]),
+  );
+  await expect(share).toBeVisible();
+  await share.click();
+  await expect(page.getByRole("region", { name: "Partager" })).toContainText("https://vesmira.fr/1");
+  await page.getByRole("region", { name: "Partager" }).getByRole("button", { name: "Fermer" }).click();
+
+  await home.evaluate(() =>
+    window.cordova?.exec(null, null, "NavigationPlugin", "showDetail", [
+      "pre-index.html?fiche=1",
+      "Fiche",
+      "",
+    ]),
+  );
+  await expect(page.getByRole("heading", { name: "Fiche" })).toBeVisible();
+  await expect(share).toHaveCount(0);
+  await page.getByRole("button", { name: "Retour" }).click();
+  await expect(share).toBeVisible();
+});

@@ -1,3 +1,4 @@
+import { createEffect, createRoot, on } from "solid-js";
 import type { CacheStore } from "../dao/cacheStore";
 import { createIndexedDbCacheStore } from "../dao/indexedDbCacheStore";
 import { createMemoryCacheStore } from "../dao/memoryCacheStore";
@@ -5,8 +6,9 @@ import { createBridgeHost, publishBridgeHost } from "./bridgeHost";
 import { FrameStack } from "./frames/frameStack";
 import { navigationState, setNavigationState } from "./frames/navigationState";
 import { createLifeCycle } from "./lifeCycle";
+import { keepSettingsAcrossReloads } from "./savedSettings";
 import { createServiceRegistry } from "./services/serviceRegistry";
-import { setShellState } from "./shellState";
+import { setShellState, shellState } from "./shellState";
 import { followStorage, refreshStorageView } from "./storageView";
 import { findAvailablePages, pageAddress, START_PAGE } from "./tabs";
 
@@ -14,9 +16,24 @@ function cacheStore(): CacheStore {
   return typeof indexedDB === "undefined" ? createMemoryCacheStore() : createIndexedDbCacheStore();
 }
 
+/** A page reads the pixel ratio and the screen's size as it starts: a change of either starts it anew. */
+function reloadOnNewScreen(frames: FrameStack): void {
+  createRoot(() =>
+    createEffect(
+      on(
+        () => [shellState.pixelRatio, shellState.deviceSize],
+        () => frames.reloadShown(),
+        { defer: true },
+      ),
+    ),
+  );
+}
+
 /** The web shell: its web views, its native services, and the bridge that joins them. */
 export function createShell(webViews: HTMLElement) {
+  keepSettingsAcrossReloads();
   const frames = new FrameStack(webViews, { loaded: () => refreshStorageView() });
+  reloadOnNewScreen(frames);
   const lifeCycle = createLifeCycle(frames);
   publishBridgeHost(createBridgeHost(createServiceRegistry(cacheStore()), frames));
 
@@ -47,7 +64,12 @@ export function createShell(webViews: HTMLElement) {
     setNavigationState("ready", true);
   })();
 
-  return { frames, lifeCycle, selectTab, back, ready };
+  function reloadPage(): void {
+    setShellState("sharing", false);
+    frames.reloadShown();
+  }
+
+  return { frames, lifeCycle, selectTab, back, reloadPage, ready };
 }
 
 export type Shell = ReturnType<typeof createShell>;

@@ -4,11 +4,15 @@ import type { FaultRule } from "../dao/faultRules";
 import type { AlertRequest } from "../shared/bridgeContract";
 
 export type { NetworkType };
-export type PlatformName = "browser" | "iOS" | "Android";
+export const PLATFORM_NAMES = ["browser", "iOS", "Android"] as const;
+export type PlatformName = (typeof PLATFORM_NAMES)[number];
 /** The pixel ratio the pages read: the browser's own, or one chosen in the panel. */
-export type PixelRatioChoice = "auto" | "1" | "2" | "3";
-export type DeviceSize = "phone" | "tablet";
-export type Orientation = "portrait" | "landscape";
+export const PIXEL_RATIO_CHOICES = ["auto", "1", "2", "3"] as const;
+export type PixelRatioChoice = (typeof PIXEL_RATIO_CHOICES)[number];
+export const DEVICE_SIZES = ["phone", "tablet"] as const;
+export type DeviceSize = (typeof DEVICE_SIZES)[number];
+export const ORIENTATIONS = ["portrait", "landscape"] as const;
+export type Orientation = (typeof ORIENTATIONS)[number];
 
 export interface NavigationRecord {
   action: "showDetail" | "showTab";
@@ -43,6 +47,8 @@ export interface ShellState {
   spinnerShown: boolean;
   analytics: { name: string; params: unknown }[];
   social: { title: string; address: string } | null;
+  /** The page that set the sharing data, without its fragment: the share button shows on it only. */
+  socialPage: string | null;
   navigation: NavigationRecord[];
   dialogs: AlertRequest[];
   /** The dialogs shown and not yet closed, oldest first. */
@@ -69,6 +75,7 @@ export const [shellState, setShellState] = createStore<ShellState>({
   spinnerShown: false,
   analytics: [],
   social: null,
+  socialPage: null,
   navigation: [],
   dialogs: [],
   openDialogs: [],

@@ -7,16 +7,19 @@ import { navigationState } from "./frames/navigationState";
 import type { Shell } from "./shell";
 import {
   type NetworkType,
+  PIXEL_RATIO_CHOICES,
   type PixelRatioChoice,
+  PLATFORM_NAMES,
   type PlatformName,
   plainCopy,
   setShellState,
   shellState,
 } from "./shellState";
+import { clearStorage } from "./storageView";
 
 const NETWORKS: readonly NetworkType[] = SWITCHABLE_NETWORKS;
-const PLATFORMS: readonly PlatformName[] = ["browser", "iOS", "Android"];
-const PIXEL_RATIOS: readonly PixelRatioChoice[] = ["auto", "1", "2", "3"];
+const PLATFORMS: readonly PlatformName[] = PLATFORM_NAMES;
+const PIXEL_RATIOS: readonly PixelRatioChoice[] = PIXEL_RATIO_CHOICES;
 
 function snapshot(shell: Shell): ShellSnapshot {
   const state = plainCopy(shellState);
@@ -62,6 +65,8 @@ export function installTestApi(shell: Shell): void {
       setShellState("pixelRatio", ratio);
     },
     resume: () => shell.lifeCycle.resume(),
+    reloadPage: () => shell.reloadPage(),
+    clearStorage,
     closeDialog,
     back: () => shell.back(),
     selectTab: (page) => shell.selectTab(page),

@@ -33,6 +33,10 @@ export interface VesmiraShellApi {
   /** The pixel ratio the pages read; "auto" gives back the browser's own. */
   setPixelRatio(ratio: "auto" | "1" | "2" | "3"): void;
   resume(): void;
+  /** The panel's "Recharger la page". */
+  reloadPage(): void;
+  /** The panel's "Vider le stockage". */
+  clearStorage(): void;
   closeDialog(): boolean;
   back(): boolean;
   selectTab(page: string): void;

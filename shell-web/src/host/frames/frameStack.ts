@@ -70,6 +70,17 @@ export class FrameStack {
     frames.root.src = pageAddress(tab.page);
   }
 
+  /** Loads the shown page again, as it stands, with the device's current values. */
+  reloadShown(): void {
+    const frame = this.shownFrame();
+    if (frame === undefined) return;
+    try {
+      frame.contentWindow?.location.reload();
+    } catch {
+      frame.src = frameAddress(frame);
+    }
+  }
+
   /** Goes back to the root of the current tab. */
   popToRoot(): void {
     if (this.current === undefined) return;

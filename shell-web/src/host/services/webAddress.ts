@@ -22,3 +22,9 @@ export function openableAddress(address: string, base?: string): URL | undefined
     return undefined;
   }
 }
+
+/** An address without its `#fragment`: the document it names. */
+export function withoutFragment(address: string): string {
+  const hash = address.indexOf("#");
+  return hash === -1 ? address : address.slice(0, hash);
+}

@@ -98,6 +98,14 @@ function DeviceSection(props: { shell: Shell }) {
       <Field label="Page affichée">
         <code class="wrap">{navigationState.frameUrl.replace(location.origin, "") || "—"}</code>
       </Field>
+      <div class="panel-row">
+        <button type="button" class="panel-button" onClick={() => props.shell.reloadPage()}>
+          Recharger la page
+        </button>
+        <button type="button" class="panel-button" onClick={() => clearStorage()}>
+          Vider le stockage
+        </button>
+      </div>
     </Section>
   );
 }
@@ -209,9 +217,6 @@ function StorageSection() {
           </tbody>
         </table>
       </Show>
-      <button type="button" class="panel-button" onClick={() => clearStorage()}>
-        Vider le stockage
-      </button>
     </Section>
   );
 }

@@ -1,5 +1,6 @@
 import { Show } from "solid-js";
 import { navigationState } from "../frames/navigationState";
+import { withoutFragment } from "../services/webAddress";
 import { setShellState, shellState } from "../shellState";
 import { BackIcon, ShareIcon } from "./tabIcons";
 
@@ -7,6 +8,11 @@ function currentTitle(): string {
   const top = navigationState.detailStack.at(-1);
   if (top !== undefined) return top.title;
   return navigationState.tabs.find((tab) => tab.page === navigationState.currentTab)?.label ?? "Vesmira";
+}
+
+/** True when the page shown has set sharing data, as the share action of a device's title bar needs. */
+function shownPageShares(): boolean {
+  return shellState.social !== null && shellState.socialPage === withoutFragment(navigationState.frameUrl);
 }
 
 export function TitleBar(props: { onBack: () => void }) {
@@ -24,14 +30,16 @@ export function TitleBar(props: { onBack: () => void }) {
         {currentTitle()}
       </h1>
       <div class="title-bar-side title-bar-side--end">
-        <button
-          type="button"
-          class="bar-button share-button"
-          aria-label="Partager"
-          onClick={() => setShellState("sharing", !shellState.sharing)}
-        >
-          <ShareIcon />
-        </button>
+        <Show when={shownPageShares()}>
+          <button
+            type="button"
+            class="bar-button share-button"
+            aria-label="Partager"
+            onClick={() => setShellState("sharing", !shellState.sharing)}
+          >
+            <ShareIcon />
+          </button>
+        </Show>
       </div>
     </header>
   );
