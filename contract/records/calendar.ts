@@ -14,11 +14,18 @@ export interface CalendarEvent {
   endMonthString: string;
   displayToday: boolean;
   importance: number;
-  MONTH_NAME: string[];
+  /** The twelve month abbreviations; in the calendar's events, not in those of a search answer. */
+  MONTH_NAME?: string[];
 }
 
 export interface Calendar {
   event: CalendarEvent | null;
   headlineEvents: CalendarEvent[];
   events: CalendarEvent[];
+}
+
+/** The criteria of an event search: the typed text, then the chosen age categories in their fixed order. */
+export interface EventSearchRequest {
+  text: string;
+  search_categories: string[];
 }

@@ -82,3 +82,27 @@ export function AthleteIcon(props: IconProps) {
     </svg>
   );
 }
+
+export function MapMarkerIcon(props: IconProps) {
+  const size = props.size ?? 14;
+  return (
+    <svg class={props.class} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+      />
+    </svg>
+  );
+}
+
+export function CalendarIcon(props: IconProps) {
+  const size = props.size ?? 14;
+  return (
+    <svg class={props.class} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M7 2h2v2h6V2h2v2h2a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h2V2zM5 9v10h14V9H5zm2 2h3v3H7v-3z"
+      />
+    </svg>
+  );
+}

@@ -104,6 +104,7 @@ describe("matchSearch on the calendar", () => {
         id: 703,
         nom: "Championnats d'Europe",
         libelle: "Sofia - Arena",
+        address: "Sofia, BULGARIE",
         ageCategories: "Sénior - Junior",
         MONTH_NAME: ["Jan"],
       },
@@ -117,6 +118,15 @@ describe("matchSearch on the calendar", () => {
     [{ text: "", search_categories: ["Sénior", "Cadet(te)"] }, [701, 702, 703]],
     [{ text: "", search_categories: ["Junior"] }, [702, 703]],
     [{ text: "paris", search_categories: ["Junior"] }, []],
+    [{ text: "paris chelem", search_categories: [] }, [701]],
+    [{ text: "PARIS  grand", search_categories: ["Sénior"] }, [701]],
+    [{ text: "chelem sofia", search_categories: [] }, []],
+    [{ text: "europe", search_categories: ["Junior", "Cadet(te)"] }, [703]],
+    [{ text: "championnats d’europe", search_categories: [] }, [703]],
+    [{ text: "rhenus noel", search_categories: [] }, [702]],
+    [{ text: "bulgarie", search_categories: [] }, [703]],
+    [{ text: "  ", search_categories: ["Cadet(te)"] }, [702]],
+    [{ text: "chel", search_categories: [] }, [701]],
   ])("%o finds %o", (request, expected) => {
     expect(ids(matchSearch("CACHE_CALENDAR_KEY", calendar, request))).toEqual(expected);
   });

@@ -74,16 +74,26 @@ function hasChosenCategory(event: Fields, categories: readonly string[]): boolea
   return categories.some((category) => own.includes(category));
 }
 
+/** The words of a text as a search compares them: apostrophes, hyphens and other marks separate words. */
+function searchWords(text: string): string[] {
+  return searchKey(text)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((word) => word !== "");
+}
+
+/** Every word of the text, in any order, is found in the event's name or place (town, venue, country). */
+function hasEveryWord(event: Fields, text: string): boolean {
+  const place = [event.nom, event.libelle, event.address].filter((field) => typeof field === "string");
+  const searched = searchWords(place.join(" ")).join(" ");
+  return searchWords(text).every((word) => searched.includes(word));
+}
+
 function matchEvents(content: unknown, request: unknown): Fields[] {
   const criteria = readCriteria(request, ["text"]);
   const categories = readCategories(request);
   if (criteria === undefined || categories === undefined || !isRecord(content)) return [];
   return records(content.events)
-    .filter(
-      (event) =>
-        (containsText(event.nom, criteria.text) || containsText(event.libelle, criteria.text)) &&
-        hasChosenCategory(event, categories),
-    )
+    .filter((event) => hasEveryWord(event, criteria.text) && hasChosenCategory(event, categories))
     .map(({ MONTH_NAME: _months, ...event }) => event);
 }
 

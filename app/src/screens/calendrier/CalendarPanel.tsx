@@ -1,0 +1,90 @@
+import { For, Show } from "solid-js";
+import type { CalendarEvent } from "@/models/calendar";
+import { MapMarkerIcon, SearchIcon } from "@/ui/icons";
+import type { CalendarPage } from "./page";
+
+function Place(props: { text: string }) {
+  return (
+    <p class="event-place">
+      <MapMarkerIcon class="event-place__icon" size={16} />
+      <span>{props.text}</span>
+    </p>
+  );
+}
+
+function DateBox(props: { day: number; month: string; label: string }) {
+  return (
+    <span class="date-box" role="img" aria-label={`${props.label} ${props.day} ${props.month}`}>
+      <span class="date-box__day" aria-hidden="true">
+        {props.day}
+      </span>
+      <span class="date-box__month" aria-hidden="true">
+        {props.month}
+      </span>
+    </span>
+  );
+}
+
+/** The event under way or the next to come: when, its two date boxes, name, categories and place. */
+function FeaturedEvent(props: { event: CalendarEvent }) {
+  return (
+    <article id="featured-event" class="featured-event" aria-labelledby="featured-event-name">
+      <p class="featured-event__when">{props.event.displayToday ? "en ce moment" : "prochainement"}</p>
+      <div class="featured-event__dates">
+        <DateBox day={props.event.startDayString} month={props.event.startMonthString} label="du" />
+        <DateBox day={props.event.endDayString} month={props.event.endMonthString} label="au" />
+      </div>
+      <h2 id="featured-event-name" class="featured-event__name caps-title">
+        {props.event.nom}
+      </h2>
+      <p class="event-categories">{props.event.ageCategories}</p>
+      <Place text={props.event.address} />
+    </article>
+  );
+}
+
+function HeadlineEvents(props: { events: CalendarEvent[] }) {
+  return (
+    <section class="headline-events" aria-labelledby="headline-events-title">
+      <h2 id="headline-events-title" class="section-heading">
+        Temps forts
+      </h2>
+      <ul id="headline-events-list" class="headline-events__list">
+        <For each={props.events}>
+          {(event) => (
+            <li class="headline-event">
+              <DateBox day={event.startDayString} month={event.startMonthString} label="le" />
+              <div class="headline-event__text">
+                <h3 class="headline-event__name caps-title">{event.nom}</h3>
+                <p class="event-categories">{event.ageCategories}</p>
+                <Place text={event.address} />
+              </div>
+            </li>
+          )}
+        </For>
+      </ul>
+    </section>
+  );
+}
+
+/** The left panel: the featured event and the headline events. */
+export function CalendarPanel(props: { page: CalendarPage }) {
+  const calendar = () => props.page.calendarModel.state;
+  return (
+    <section id="left_panel" class="search-layout__panel calendar-panel" aria-label="À l’affiche">
+      <button
+        id="evenements-recherche-phone"
+        type="button"
+        class="ribbon phone-only"
+        aria-label="Rechercher un évènement"
+        onClick={() => props.page.swapPanels()}
+      >
+        <SearchIcon size={22} />
+      </button>
+      <Show when={calendar().event}>{(event) => <FeaturedEvent event={event()} />}</Show>
+      <Show when={calendar().headlineEvents.length > 0}>
+        <HeadlineEvents events={calendar().headlineEvents} />
+      </Show>
+    </section>
+  );
+}

@@ -1,0 +1,121 @@
+import { For, Show } from "solid-js";
+import { AGE_CATEGORIES, type CategoryButton } from "@/models/calendar";
+import type { EventsOrigin } from "@/models/calendarModelView";
+import { CalendarIcon, MapMarkerIcon } from "@/ui/icons";
+import type { CalendarPage } from "./page";
+import { clearSearch, DELETE_BUTTON_ID, search, toggleCategory } from "./search";
+
+const BUTTONS: Record<CategoryButton, { id: string; label: string }> = {
+  senior: { id: "seniorBtn", label: "Senior" },
+  junior: { id: "juniorBtn", label: "Junior" },
+  cadet: { id: "cadetBtn", label: "Cadet" },
+};
+
+function SearchForm(props: { page: CalendarPage }) {
+  const form = () => props.page.form;
+  return (
+    <div class="event-search">
+      <form
+        id="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          search(props.page);
+        }}
+      >
+        <input
+          id="searchbar"
+          type="search"
+          class="event-search__field"
+          placeholder="Recherche"
+          aria-label="Rechercher un évènement"
+          autocomplete="off"
+          enterkeyhint="search"
+          value={form().state.text}
+          onInput={(event) => form().setText(event.currentTarget.value)}
+        />
+      </form>
+      <div class="event-search__buttons">
+        <For each={AGE_CATEGORIES}>
+          {({ button }) => (
+            <button
+              id={BUTTONS[button].id}
+              type="button"
+              class="category-button"
+              classList={{ selected: form().state.marks[button] }}
+              aria-pressed={form().state.marks[button]}
+              onClick={() => toggleCategory(props.page, button)}
+            >
+              {BUTTONS[button].label}
+            </button>
+          )}
+        </For>
+        <button
+          id={DELETE_BUTTON_ID}
+          type="button"
+          class="event-search__delete"
+          aria-label="Effacer la recherche"
+          onClick={() => clearSearch(props.page)}
+        >
+          x
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** What an empty list says: nothing before any answer, then why it is empty. */
+function emptyListMessage(count: number, origin: EventsOrigin): string {
+  if (count > 0 || origin === "none") return "";
+  return origin === "search"
+    ? "Aucun évènement ne correspond à votre recherche."
+    : "Aucun évènement n’est prévu pour le moment.";
+}
+
+function EventsList(props: { page: CalendarPage }) {
+  const calendar = () => props.page.calendarModel.state;
+  return (
+    <>
+      <ul id="events-list" class="events-list" aria-label="Évènements">
+        <For each={calendar().events}>
+          {(event) => (
+            <li class="event-row">
+              <p class="event-row__date">{event.startDateString}</p>
+              <p class="event-row__name">{event.nom}</p>
+              <p class="event-row__line">
+                <MapMarkerIcon class="event-place__icon" size={16} />
+                <span class="event-row__place">{event.libelle}</span>
+                <span class="event-row__categories">{event.ageCategories}</span>
+              </p>
+            </li>
+          )}
+        </For>
+      </ul>
+      <Show when={emptyListMessage(calendar().events.length, calendar().eventsOrigin)}>
+        {(message) => (
+          <p class="events-empty" role="status">
+            {message()}
+          </p>
+        )}
+      </Show>
+    </>
+  );
+}
+
+/** The right panel: the search form, the category buttons and every event of the list. */
+export function SearchPanel(props: { page: CalendarPage }) {
+  return (
+    <section id="right_panel" class="search-layout__panel" aria-label="Recherche d’évènements">
+      <button
+        id="evenements-recherche-phone-back"
+        type="button"
+        class="ribbon ribbon--back phone-only"
+        aria-label="Revenir au calendrier"
+        onClick={() => props.page.swapPanels()}
+      >
+        <CalendarIcon size={22} />
+      </button>
+      <SearchForm page={props.page} />
+      <EventsList page={props.page} />
+    </section>
+  );
+}
