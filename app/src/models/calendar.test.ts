@@ -96,7 +96,13 @@ describe("readCalendarEvent", () => {
       displayToday: 0,
       MONTH_NAME: "Jan",
     });
-    expect(event).toMatchObject({ id: 716, nom: "", startDayString: 21, endDayString: 0, displayToday: false });
+    expect(event).toMatchObject({
+      id: 716,
+      nom: "",
+      startDayString: 21,
+      endDayString: 0,
+      displayToday: false,
+    });
     expect(event.MONTH_NAME).toEqual([]);
   });
 });

@@ -12,7 +12,6 @@ export default function CalendarScreen(props: { page: CalendarPage }) {
         "search-layout--right-shown": !props.page.leftPanelShown(),
       }}
     >
-      <h1 class="visually-hidden">Calendrier des évènements</h1>
       <CalendarPanel page={props.page} />
       <SearchPanel page={props.page} />
     </main>
