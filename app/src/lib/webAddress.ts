@@ -8,3 +8,29 @@ export function isOpenableWebAddress(address: string): boolean {
   }
   return (url.protocol === "http:" || url.protocol === "https:") && url.hostname !== "";
 }
+
+const SCRIPT_SCHEMES = ["javascript:", "data:", "vbscript:"];
+
+/** Blanks, control characters and invisible spaces, which browsers skip or tolerate around a scheme. */
+function isIgnoredInScheme(code: number): boolean {
+  return (
+    code <= 0x20 ||
+    (code >= 0x7f && code <= 0xa0) ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200f) ||
+    (code >= 0x2028 && code <= 0x202f) ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
+
+/** Whether an address would run code or carry a document of its own when opened, in any case and spacing. */
+export function isScriptAddress(address: string): boolean {
+  let squeezed = "";
+  for (const char of address) {
+    if (!isIgnoredInScheme(char.codePointAt(0) ?? 0)) squeezed += char.toLowerCase();
+    if (squeezed.length >= 11) break;
+  }
+  return SCRIPT_SCHEMES.some((scheme) => squeezed.startsWith(scheme));
+}

@@ -6,7 +6,7 @@ import { FIRST_LAUNCH_NETWORK_MSG_KEY } from "./storageKeys";
 import { videoSiteBase } from "./videoSite";
 
 export { elementAtPos, isEmpty } from "@/lib/values";
-export { getWindowHeight, getWindowWidth, isPortrait } from "./windowMeasures";
+export { getScreenAvailableHeight, getWindowHeight, getWindowWidth, isPortrait } from "./windowMeasures";
 
 export function showSpinner(): void {
   service("spinner")?.showSpinner();

@@ -24,3 +24,9 @@ export function getWindowWidth(): number {
 export function isPortrait(): boolean {
   return getWindowHeight() > getWindowWidth();
 }
+
+/** The device screen's height less the system's own bars; the window's height where the screen is unknown. */
+export function getScreenAvailableHeight(): number {
+  const available = window.screen?.availHeight;
+  return typeof available === "number" && available > 0 ? Math.trunc(available) : getWindowHeight();
+}

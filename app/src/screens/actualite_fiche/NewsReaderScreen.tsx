@@ -1,0 +1,79 @@
+import { createSelector, For, Show } from "solid-js";
+import type { News } from "@/models/newsDetailViewModel";
+import type { StoryOperations } from "@/models/storyOperations";
+import { Chevron } from "@/ui/icons";
+import { StoryLayout } from "../story/StoryLayout";
+import { READER_FORM } from "../story/storyForm";
+import type { NewsReaderPage } from "./page";
+import { LIST_ID, SLIDER_ID } from "./readerView";
+
+function operationsOf(page: NewsReaderPage, story: News): StoryOperations {
+  return {
+    playVideo: (item) => page.viewModel.playVideo(item),
+    saveNewsId: (linked) => page.viewModel.saveNewsId(linked),
+    saveAthleteId: (athlete) => story.saveAthleteId(athlete),
+    saveAssociationId: (association) => story.saveAssociationId(association),
+  };
+}
+
+export default function NewsReaderScreen(props: { page: NewsReaderPage }) {
+  const page = props.page;
+  // only the story that stops and the one that starts being current are touched on a slide change
+  const isCurrent = createSelector(page.currentStoryId);
+  return (
+    <main class="reader">
+      <Show when={page.message()}>
+        {(text) => (
+          <p class="reader__message" role="status">
+            {text()}
+          </p>
+        )}
+      </Show>
+      <div id="factice" class="factice" hidden={!page.facticeShown()} />
+      <div class="reader__stage" classList={{ "reader__stage--shown": page.sliderShown() }}>
+        <div id={SLIDER_ID} class="slider">
+          <div id={LIST_ID} class="slider__track">
+            <For each={page.viewModel.state.news}>
+              {(story) => (
+                <section
+                  class="slider__slide"
+                  data-title={story.title}
+                  data-web-site-url={story.webSiteUrl}
+                  aria-label={story.title}
+                >
+                  <StoryLayout
+                    story={story}
+                    operations={operationsOf(page, story)}
+                    form={READER_FORM}
+                    isCurrent={() => isCurrent(story.id)}
+                  />
+                </section>
+              )}
+            </For>
+          </div>
+        </div>
+        <button
+          type="button"
+          id="backArrow"
+          class="reader__arrow reader__arrow--prev"
+          aria-label="Actualité précédente"
+          hidden={!page.backArrowShown()}
+          onClick={() => page.previous()}
+        >
+          <Chevron size={22} class="reader__arrow-icon--prev" />
+        </button>
+        <Show when={page.viewModel.state.news.length > 0}>
+          <button
+            type="button"
+            id="nextArrow"
+            class="reader__arrow reader__arrow--next"
+            aria-label="Actualité suivante"
+            onClick={() => page.next()}
+          >
+            <Chevron size={22} />
+          </button>
+        </Show>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,104 @@
+import type { Accessor, Setter } from "solid-js";
+import { isScriptAddress } from "@/lib/webAddress";
+import type { NewsDetailViewModel } from "@/models/newsDetailViewModel";
+import { service } from "@/platform/nativeServices";
+import { getScreenAvailableHeight } from "@/platform/pageHelpers";
+import { createSlider } from "@/ui/slider";
+import type { ReaderView } from "./newsReader";
+
+export const SLIDER_ID = "slider";
+export const LIST_ID = "actualites-liste";
+
+export const NO_STORY_MESSAGE = "Aucune actualité à afficher pour le moment.";
+export const LOAD_FAILED_MESSAGE =
+  "Les actualités n’ont pas pu être chargées. Veuillez réessayer dans quelques instants.";
+
+/** The page's own state, bound by the screen's markup. */
+export interface ReaderSignals {
+  /** The story whose current-story parts are shown; null shows none. */
+  currentStoryId: Accessor<number | null>;
+  setCurrentStoryId: Setter<number | null>;
+  facticeShown: Accessor<boolean>;
+  setFacticeShown: Setter<boolean>;
+  sliderShown: Accessor<boolean>;
+  setSliderShown: Setter<boolean>;
+  backArrowShown: Accessor<boolean>;
+  setBackArrowShown: Setter<boolean>;
+  message: Accessor<string | null>;
+  setMessage: Setter<string | null>;
+}
+
+const element = (id: string): HTMLElement | null => document.getElementById(id);
+
+/** Hands the link's address, as written, to the system browser; script addresses go nowhere. */
+function openLinkOfTap(event: MouseEvent): void {
+  const target = event.target instanceof Element ? event.target : null;
+  const link = target?.closest("a");
+  if (link === null || link === undefined || link.closest(".slider__slide") === null) return;
+  event.preventDefault();
+  const address = link.getAttribute("href");
+  if (address === null || isScriptAddress(address)) return;
+  service("nativeBrowser")?.openUrl(address);
+}
+
+function contentHeight(slide: Element): number {
+  let sum = 0;
+  for (const child of slide.children) sum += child.getBoundingClientRect().height;
+  return sum;
+}
+
+export function createReaderView(viewModel: NewsDetailViewModel, signals: ReaderSignals): ReaderView {
+  let linksCaught = false;
+  let fitted: Element | null = null;
+
+  const applyHeight = (slide: Element): void => {
+    const list = element(LIST_ID);
+    if (list === null) return;
+    const sum = contentHeight(slide);
+    const available = getScreenAvailableHeight();
+    list.style.height = `${Math.ceil(Math.max(sum, available))}px`;
+  };
+  // the shown story can still change its height (fonts, pictures inside its text, a turned device)
+  const resizes =
+    typeof ResizeObserver === "function"
+      ? new ResizeObserver(() => {
+          if (fitted !== null) applyHeight(fitted);
+        })
+      : undefined;
+
+  return {
+    createSlider(onSlideChange) {
+      const viewport = element(SLIDER_ID);
+      if (viewport === null) throw new Error("the page has no slider");
+      return createSlider(viewport, { onSlideChange, keyboard: true });
+    },
+    showFactice: () => signals.setFacticeShown(true),
+    hideFactice: () => signals.setFacticeShown(false),
+    revealSlider: () => signals.setSliderShown(true),
+    showNoStory: () => signals.setMessage(NO_STORY_MESSAGE),
+    showLoadFailed: () => signals.setMessage(LOAD_FAILED_MESSAGE),
+    hideCurrentStoryParts: () => signals.setCurrentStoryId(null),
+    showCurrentStoryParts(position) {
+      signals.setCurrentStoryId(viewModel.state.news[position]?.id ?? null);
+    },
+    scrollToSlider() {
+      element(SLIDER_ID)?.scrollIntoView({ block: "start" });
+    },
+    fitHeigtToContent(position) {
+      const slide = element(LIST_ID)?.children[position];
+      if (slide === undefined) return;
+      applyHeight(slide);
+      if (fitted === slide) return;
+      fitted = slide;
+      resizes?.disconnect();
+      for (const child of slide.children) resizes?.observe(child);
+    },
+    setBackArrowShown: (shown) => signals.setBackArrowShown(shown),
+    openLinksInExternalBrowser() {
+      // one listener on the container covers the slides of every later build too
+      if (linksCaught) return;
+      element(SLIDER_ID)?.addEventListener("click", openLinkOfTap);
+      linksCaught = true;
+    },
+  };
+}

@@ -1,0 +1,20 @@
+import { Show } from "solid-js";
+import { StoryLayout } from "../story/StoryLayout";
+import { LINKED_NEWS_FORM } from "../story/storyForm";
+import type { LinkedNewsPage } from "./page";
+
+export default function LinkedNewsScreen(props: { page: LinkedNewsPage }) {
+  const model = props.page.newsDetailByIdViewModel;
+  return (
+    <main id="content" class="linked-news">
+      <hr class="story-separator" />
+      <Show when={model.state.news}>
+        {(story) => (
+          <div data-title={story().title} data-web-site-url={story().webSiteUrl}>
+            <StoryLayout story={story()} operations={model} form={LINKED_NEWS_FORM} isCurrent={() => true} />
+          </div>
+        )}
+      </Show>
+    </main>
+  );
+}

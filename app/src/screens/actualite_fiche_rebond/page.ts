@@ -1,0 +1,10 @@
+import { NewsDetailByIdModel } from "@/models/newsDetailByIdModel";
+
+/** Everything the linked-news page binds: the one story. */
+export interface LinkedNewsPage {
+  newsDetailByIdViewModel: NewsDetailByIdModel;
+}
+
+export function createPage(): LinkedNewsPage {
+  return { newsDetailByIdViewModel: NewsDetailByIdModel() };
+}
