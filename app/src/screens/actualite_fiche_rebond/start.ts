@@ -8,7 +8,8 @@ import type { LinkedNewsPage } from "./page";
 
 /**
  * Asks for the story by its identifier and binds it. An answer that holds no story record
- * (unreadable text, a list) counts as a failure: there is nothing to show.
+ * (unreadable text, a list) counts as a failure, as does a page opened without a stored story:
+ * there is nothing to show.
  */
 export function loadNewsDetailById(
   page: LinkedNewsPage,
@@ -16,6 +17,10 @@ export function loadNewsDetailById(
   success?: () => void,
   failure?: () => void,
 ): void {
+  if (identifier === null) {
+    failure?.();
+    return;
+  }
   daoManager().loadNewsDetailById(
     identifier,
     (answer) => {
