@@ -2,6 +2,9 @@
 
 export type JsonObject = Record<string, unknown>;
 
+/** Fields that came with a record and that no screen reads: readers keep them. */
+export type Carried = JsonObject;
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }

@@ -3,15 +3,19 @@ import type {
   AthleteListItem,
   Competition as CompetitionRecord,
 } from "@contract/records/athletes";
-import { readList, readNumberText, readObject, readText, readWholeNumber } from "@/lib/jsonValues";
+import {
+  type Carried,
+  readList,
+  readNumberText,
+  readObject,
+  readText,
+  readWholeNumber,
+} from "@/lib/jsonValues";
 import { isOpenableWebAddress } from "@/lib/webAddress";
 import { isSwitchSet } from "./switch";
 
 // Records of the athletes directory, as the data service sends them. Each reader keeps the fields it
 // does not read and never throws: a missing or mistyped field reads as empty.
-
-/** Fields that came with a record and that no screen reads. */
-type Carried = { [field: string]: unknown };
 
 /** One athlete of any list: the best French athletes, search results, a club's or centre's athletes. */
 export type Athlete = Carried &

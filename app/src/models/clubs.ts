@@ -1,12 +1,17 @@
 import type { CentreListItem, CentresList, ClubListItem, ClubSearchRequest } from "@contract/records/clubs";
-import { isJsonObject, readId, readList, readObject, readText, readWholeNumber } from "@/lib/jsonValues";
+import {
+  type Carried,
+  isJsonObject,
+  readId,
+  readList,
+  readObject,
+  readText,
+  readWholeNumber,
+} from "@/lib/jsonValues";
 
 // The list records of the clubs and centres: the club ranking, the club search results and the
 // centres by kind. Each reader keeps the fields it does not know and never throws: a missing or
 // mistyped field reads as empty.
-
-/** Fields that came with a record and that no screen reads. */
-type Carried = { [field: string]: unknown };
 
 export type Club = ClubListItem & Carried;
 export type CentreItem = CentreListItem & Carried;

@@ -1,4 +1,17 @@
+import type {
+  DetailedNews,
+  LastNews as LastNewsRecord,
+  LinkedAssociation as LinkedAssociationRecord,
+  LinkedAthlete as LinkedAthleteRecord,
+  LinkedNews,
+  NewsItem as NewsItemRecord,
+  NumberOfDay as NumberOfDayRecord,
+  Publicite,
+  RankingEntry as RankingEntryRecord,
+  Ranking as RankingRecord,
+} from "@contract/records/news";
 import {
+  type Carried,
   isJsonObject,
   type JsonObject,
   readList,
@@ -9,108 +22,89 @@ import {
 } from "@/lib/jsonValues";
 import { isSwitchSet } from "./switch";
 
-// Records of the news side, as the data service sends them. Each reader keeps the fields it does
-// not read (carried ones among them) and never throws: a missing or mistyped field reads as empty.
+// Records of the news side, as the data service sends them, with the fields the screens read. Each
+// reader keeps the fields it does not read (carried ones among them) and never throws: a missing or
+// mistyped field reads as empty.
 
-/** Fields that came with a record and that no screen reads. */
-type Carried = { [field: string]: unknown };
+export type NewsItem = Carried &
+  Pick<
+    NewsItemRecord,
+    | "id"
+    | "title"
+    | "webSiteUrl"
+    | "date"
+    | "photoMiniUrl"
+    | "mediumImageURI"
+    | "focus"
+    | "isPhoto"
+    | "isVideo"
+    | "displaySummary"
+    | "summary"
+  >;
 
-export interface NewsItem extends Carried {
-  id: number;
-  title: string;
-  webSiteUrl: string;
-  date: string;
-  photoMiniUrl: string;
-  mediumImageURI: string;
-  focus: boolean;
-  isPhoto: boolean;
-  isVideo: boolean;
-  displaySummary: boolean;
-  summary: string;
-}
+export type LastNews = Record<keyof LastNewsRecord, NewsItem[]>;
 
-export interface LastNews {
-  newsHeadline: NewsItem[];
-  newsList: NewsItem[];
-}
+export type LinkedAthlete = Carried & LinkedAthleteRecord;
 
-export interface LinkedAthlete extends Carried {
-  id: number;
-  fullName: string;
-}
+export type LinkedAssociation = Carried & LinkedAssociationRecord;
 
-export interface LinkedAssociation extends Carried {
-  id: number;
-  label: string;
-}
+export type LinkedStory = Carried & LinkedNews;
 
-export interface LinkedStory extends Carried {
-  id: number;
-  title: string;
-  webSiteUrl: string;
-}
+export type DetailedNewsItem = Carried &
+  Pick<
+    DetailedNews,
+    | "id"
+    | "title"
+    | "webSiteUrl"
+    | "type1"
+    | "type2"
+    | "type3"
+    | "displayVideo"
+    | "videoURI"
+    | "mediumImageURI"
+    | "figureCaption"
+    | "strapline"
+    | "date"
+    | "authorName"
+    | "summary"
+    | "description"
+    | "number1"
+    | "number2"
+    | "number3"
+    | "numberlegend1"
+    | "numberlegend2"
+    | "numberlegend3"
+    | "note"
+    | "annexLegend"
+    | "annexText"
+  > & {
+    linkedAthletes: LinkedAthlete[];
+    linkedAssociations: LinkedAssociation[];
+    linkedNews: LinkedStory[];
+  };
 
-export interface DetailedNewsItem extends Carried {
-  id: number;
-  title: string;
-  webSiteUrl: string;
-  type1: boolean;
-  type2: boolean;
-  type3: boolean;
-  displayVideo: boolean;
-  videoURI: string;
-  mediumImageURI: string;
-  figureCaption: boolean;
-  strapline: string;
-  date: string;
-  authorName: string;
-  summary: string;
-  description: string;
-  number1: string;
-  number2: string;
-  number3: string;
-  numberlegend1: string;
-  numberlegend2: string;
-  numberlegend3: string;
-  note: boolean;
-  annexLegend: string;
-  annexText: string;
-  linkedAthletes: LinkedAthlete[];
-  linkedAssociations: LinkedAssociation[];
-  linkedNews: LinkedStory[];
-}
+export type NumberOfDay = Carried & Pick<NumberOfDayRecord, "number" | "description">;
 
-export interface NumberOfDay extends Carried {
-  number: string;
-  description: string;
-}
+/** The advertisement; its id is kept only when the record has one. */
+export type Advertisement = Carried &
+  Pick<Publicite, "titre" | "lien" | "urlImg"> &
+  Partial<Pick<Publicite, "id">>;
 
-export interface Advertisement extends Carried {
-  id?: number;
-  titre: string;
-  lien: string;
-  urlImg: string;
-}
+export type RankingEntry = Carried &
+  Pick<RankingEntryRecord, "athleteId" | "athleteFullName" | "athleteRank" | "categoryComputed">;
 
-export interface RankingEntry extends Carried {
-  athleteId: number;
-  athleteFullName: string;
-  athleteRank: string;
-  categoryComputed: string;
-}
+export type Ranking = Record<keyof RankingRecord, RankingEntry[]>;
 
-export interface Ranking {
-  rankingsWomen: RankingEntry[];
-  rankingsMen: RankingEntry[];
+/** The three fields by which a story is shown and opened, in every list and link. */
+function readStoryLink(raw: JsonObject): Pick<NewsItemRecord, "id" | "title" | "webSiteUrl"> {
+  return { id: readWholeNumber(raw.id), title: readText(raw.title), webSiteUrl: readText(raw.webSiteUrl) };
 }
 
 export function readNewsItem(value: unknown): NewsItem {
   const raw = readObject(value);
   return {
     ...raw,
-    id: readWholeNumber(raw.id),
-    title: readText(raw.title),
-    webSiteUrl: readText(raw.webSiteUrl),
+    ...readStoryLink(raw),
     date: readText(raw.date),
     photoMiniUrl: readText(raw.photoMiniUrl),
     mediumImageURI: readText(raw.mediumImageURI),
@@ -144,21 +138,14 @@ function readLinkedAssociation(value: unknown): LinkedAssociation {
 
 function readLinkedStory(value: unknown): LinkedStory {
   const raw = readObject(value);
-  return {
-    ...raw,
-    id: readWholeNumber(raw.id),
-    title: readText(raw.title),
-    webSiteUrl: readText(raw.webSiteUrl),
-  };
+  return { ...raw, ...readStoryLink(raw) };
 }
 
 export function readDetailedNewsItem(value: unknown): DetailedNewsItem {
   const raw = readObject(value);
   return {
     ...raw,
-    id: readWholeNumber(raw.id),
-    title: readText(raw.title),
-    webSiteUrl: readText(raw.webSiteUrl),
+    ...readStoryLink(raw),
     type1: isSwitchSet(raw.type1),
     type2: isSwitchSet(raw.type2),
     type3: isSwitchSet(raw.type3),

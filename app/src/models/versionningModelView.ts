@@ -1,15 +1,9 @@
+import type { Versionning } from "@contract/records/versions";
 import { createStore, reconcile } from "solid-js/store";
 import { isJsonObject, readNumberText, readText } from "@/lib/jsonValues";
 import { recordOfAnswer } from "./answer";
 
-/** The version record of the data service. */
-export interface Versionning {
-  versionServeur: string;
-  version: string;
-  commentaire: string;
-  dateMaj: string;
-  id: string;
-}
+export type { Versionning };
 
 /** Reads a version record from the answer; an answer that is missing or not a record reads as nothing. */
 export function readVersionning(answer: unknown): Versionning | undefined {
