@@ -52,14 +52,6 @@ export function markLazyImage(element: HTMLImageElement, picture: LazyPicture): 
   return element;
 }
 
-/** A new marked picture element, for screens that build their markup without Solid. */
-export function createLazyImage(picture: LazyPicture, className?: string): HTMLImageElement {
-  const element = markLazyImage(document.createElement("img"), picture);
-  element.className = ["lazy-image", className].filter(Boolean).join(" ");
-  element.style.aspectRatio = boxRatio(picture.ratio);
-  return element;
-}
-
 /**
  * The box a picture reserves before it arrives. Known ratios are fixed; without a known
  * ratio the picture keeps its own and 16/9 holds the place meanwhile.

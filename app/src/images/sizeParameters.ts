@@ -27,11 +27,6 @@ function isRatio(text: string): text is Ratio {
   return text === "16/9" || text === "4/3" || text === "1/1";
 }
 
-/** Reads a hint as a number the way a loose numeric conversion does: "" is 0, "abc" is NaN. */
-function readNumber(hint: string): number {
-  return Number(hint);
-}
-
 function baseFromWindow(): number {
   return Math.max(getWindowWidth(), getWindowHeight());
 }
@@ -60,10 +55,10 @@ export function parametresImage(
   proportion?: string | null,
 ): string {
   const ratioText = ratio ?? "16/9";
-  let base = width !== undefined && width !== null ? readNumber(width) : baseFromWindow();
+  let base = width !== undefined && width !== null ? Number(width) : baseFromWindow();
   base *= pixelRatio();
   if (proportion !== undefined && proportion !== null) {
-    const divisor = readNumber(proportion);
+    const divisor = Number(proportion);
     if (divisor !== 0) base /= divisor;
   }
   base /= connectionDivisor();

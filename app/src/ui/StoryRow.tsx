@@ -48,14 +48,7 @@ export interface StoryRowProps {
 export function StoryRow(props: StoryRowProps) {
   return (
     <li class="story" classList={{ "story--focus": props.story.focus }}>
-      <button
-        type="button"
-        class="plain-button story__tap"
-        onClick={(event) => {
-          event.preventDefault();
-          props.open(props.story);
-        }}
-      >
+      <button type="button" class="plain-button story__tap" onClick={() => props.open(props.story)}>
         <StoryPicture story={props.story} />
         <span class="story__text">
           <Show when={props.detailed}>

@@ -19,10 +19,7 @@ export function HeadlineStory(props: { lastNews: LastNewsModelView }) {
           <button
             type="button"
             class="plain-button headline__story"
-            onClick={(event) => {
-              event.preventDefault();
-              props.lastNews.saveNewsId(story());
-            }}
+            onClick={() => props.lastNews.saveNewsId(story())}
           >
             <h1 class="caps-title headline__title">{story().title}</h1>
             <div class="headline__picture">

@@ -39,14 +39,7 @@ function RankingColumn(props: {
         <For each={props.entries}>
           {(entry) => (
             <li>
-              <button
-                type="button"
-                class="plain-button ranking-row"
-                onClick={(event) => {
-                  event.preventDefault();
-                  props.open(entry);
-                }}
-              >
+              <button type="button" class="plain-button ranking-row" onClick={() => props.open(entry)}>
                 <span class="ranking-row__category">{entry.categoryComputed}</span>
                 <span class="ranking-row__rank">
                   <span class="rank-box">{entry.athleteRank}</span>

@@ -1,7 +1,9 @@
 // Test pages for the lazy loader and the picture file cache: ?scenario=NAME[&fs=1][&count=N]
 
+import { render } from "solid-js/web";
 import { pageLoaderListens, showImages } from "@/images/lazyLoader";
-import { createLazyImage, type LazyPicture } from "@/images/marking";
+import type { LazyPicture } from "@/images/marking";
+import { LazyImage } from "@/ui/LazyImage";
 import { installFileSystem } from "../../shell-web/src/fileSystem/install";
 import { mountThumbnails } from "./imagesThumbnails";
 
@@ -28,10 +30,17 @@ export function pictureAddress(name: string): string {
   return `/api/mobile/image?url=/pictures/${name}.jpg&display_mode=crop`;
 }
 
-function picture(name: string, hints: Partial<LazyPicture> = {}): HTMLImageElement {
-  const element = createLazyImage({ src: pictureAddress(name), alt: `Photo ${name}`, ...hints });
-  element.id = name;
+/** A picture as the screens show one: the app's own component, taken out of its holder to be placed. */
+function lazyImage(id: string, props: LazyPicture): HTMLImageElement {
+  const holder = document.createElement("div");
+  render(() => <LazyImage {...props} />, holder);
+  const element = holder.querySelector("img")!;
+  element.id = id;
   return element;
+}
+
+function picture(name: string, hints: Partial<LazyPicture> = {}): HTMLImageElement {
+  return lazyImage(name, { src: pictureAddress(name), alt: `Photo ${name}`, ...hints });
 }
 
 function block(height: number, ...children: Node[]): HTMLDivElement {
@@ -73,10 +82,8 @@ const scenarios: Record<string, () => void> = {
     page.append(strip, spacer());
   },
   empty() {
-    const empty = createLazyImage({ src: "", alt: "Sans photo", width: "160", ratio: "1/1" });
-    empty.id = "empty";
-    const none = createLazyImage({ src: undefined, alt: "Sans adresse" });
-    none.id = "none";
+    const empty = lazyImage("empty", { src: "", alt: "Sans photo", width: "160", ratio: "1/1" });
+    const none = lazyImage("none", { src: undefined, alt: "Sans adresse" });
     page.append(empty, none, picture("shown", { width: "160" }));
   },
   // ?names=a,b names the pictures; by default kept1..keptN, or N times "same" with same=1
