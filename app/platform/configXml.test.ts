@@ -1,60 +1,14 @@
 // @vitest-environment node
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { readSettings } from "../src/settingsReader.ts";
 import { renderConfigXml } from "./configXml.ts";
 
 describe("platform configuration", () => {
-  const xml = renderConfigXml(readSettings({ VESMIRA_HOST_PRODUCTION: "api.exemple.fr" }));
-
-  it.each([
-    ['version="4.04.00"'],
-    ["<name>Vesmira</name>"],
-    ['<content src="index.html" />'],
-    ['<access origin="*" />'],
-    ['<access origin="https://api.exemple.fr" subdomains="true" />'],
-    ['<feature name="BrevanoDaoService">'],
-  ])("declares %s", (fragment) => {
-    expect(xml).toContain(fragment);
-  });
-
-  it.each([
-    ["BackupWebStorage", "local"],
-    ["LoadUrlTimeoutValue", "20000"],
-    ["DisallowOverscroll", "true"],
-    ["MediaPlaybackRequiresUserAction", "false"],
-    ["AllowInlineMediaPlayback", "false"],
-    ["KeyboardDisplayRequiresUserAction", "true"],
-    ["KeyboardShrinksView", "false"],
-    ["HideKeyboardFormAccessoryBar", "false"],
-    ["AutoHideSplashScreen", "true"],
-    ["ShowSplashScreenSpinner", "true"],
-    ["FadeSplashScreen", "true"],
-    ["FadeSplashScreenDuration", "2000"],
-    ["EnableLocation", "false"],
-    ["EnableViewportScale", "false"],
-    ["InAppBrowserStorageEnabled", "true"],
-    ["LogLevel", "DEBUG"],
-  ])("sets the preference %s to %s", (name, value) => {
-    expect(xml).toContain(`<preference name="${name}" value="${value}" />`);
-  });
-
-  it.each([
-    "BrevanoDaoService",
-    "Spinner",
-    "NavigationPlugin",
-    "NativeBrowser",
-    "AnalyticsLogger",
-    "SocialPlugin",
-    "VideoPlayer",
-    "Device",
-    "File",
-    "FileTransfer",
-    "Notification",
-    "InAppBrowser",
-    "Console",
-    "Storage",
-  ])("declares the feature %s", (name) => {
-    expect(xml).toContain(`<feature name="${name}">`);
+  it("is the checked-in configuration, with the production host of the settings", () => {
+    const expected = readFileSync(resolve(import.meta.dirname, "config.expected.xml"), "utf8");
+    expect(renderConfigXml(readSettings({ VESMIRA_HOST_PRODUCTION: "api.exemple.fr" }))).toBe(expected);
   });
 
   it("keeps a host setting from breaking the markup", () => {

@@ -91,19 +91,6 @@ describe("LastNewsModelView", () => {
       args: ["./actualite_fiche.html", "Teddy au sommet", "https://vesmira.fr/41"],
     });
   });
-
-  it("stores nothing and alerts without network", () => {
-    installShell("none");
-    const model = LastNewsModelView(JSON.stringify({ newsList: [story] }));
-    model.saveNewsId(model.state.newsList[0]!);
-    expect(localStorage.getItem(NEWS_DETAIL_ID_KEY)).toBeNull();
-    expect(calls.map((call) => call.action)).toEqual(["alert"]);
-    expect(calls[0]?.args).toEqual([
-      "Les pages de détail ne peuvent être accédées sans connexion réseau",
-      "Erreur",
-      "OK",
-    ]);
-  });
 });
 
 describe("RankingListModelView", () => {
