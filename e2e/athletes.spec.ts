@@ -262,10 +262,7 @@ test.describe("athletes screen", () => {
     const hides = async () => (await spinner(shell)).filter((action) => action === "hideSpinner").length;
     const hiddenBefore = await hides();
     // the second search answers first, then the first one: the last to arrive is shown
-    await page.evaluate(() =>
-      (window as unknown as { __shell: { pending: unknown[] } }).__shell.pending.reverse(),
-    );
-    expect(await shell.answer(SEARCH.action, SEARCH.cache, json(OTHER_ATHLETES))).toBe(true);
+    expect(await shell.answerLast(SEARCH.action, SEARCH.cache, json(OTHER_ATHLETES))).toBe(true);
     await expect(resultNames(page)).toHaveText(["HUGO PERRIN"]);
     await expect.poll(hides).toBe(hiddenBefore + 1);
     expect(await shell.answer(SEARCH.action, SEARCH.cache, json(BREST_ATHLETES))).toBe(true);

@@ -54,7 +54,7 @@ test.describe("credits screen", () => {
       const shell = await installScriptedShell(page, { rules: [versionRule(rule)] });
       await page.goto("/credits.html");
       await expect.poll(async () => (await shell.calls("BrevanoDaoService")).length).toBe(1);
-      await page.waitForTimeout(50);
+      await shell.settled();
       expect(await versionBlock(page)).toEqual(LABELS_ALONE);
       await expect(page.locator(".header-line")).toBeVisible();
       expect(errors).toEqual([]);

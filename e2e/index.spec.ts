@@ -298,12 +298,8 @@ test.describe("home screen", () => {
         answers: { advertise: answer, lastNews: answer, ranking: answer, numberOfDay: answer },
       });
       await expect.poll(async () => (await shell.calls("BrevanoDaoService")).length).toBe(4);
-      await expect
-        .poll(() =>
-          page.evaluate(() => (window as unknown as { __shell: { pending: [] } }).__shell.pending.length),
-        )
-        .toBe(0);
-      await page.waitForTimeout(50);
+      await expect.poll(() => shell.pendingCount()).toBe(0);
+      await shell.settled();
       expect({
         headline: await headline(page).locator("h1, img").count(),
         stories: await storyRows(page).count(),
@@ -531,7 +527,7 @@ test.describe("first-launch network message", () => {
 
     await page.reload();
     await expect(menRows(page)).toHaveCount(3);
-    await page.waitForTimeout(50);
+    await shell.settled();
     expect(await shell.dialogs()).toEqual([]);
 
     await page.evaluate(() => localStorage.clear());
