@@ -6,6 +6,7 @@ import {
   installScriptedShell,
   type ScriptedShell,
 } from "./fixtures/scriptedShell";
+import { test as shellTest } from "./fixtures/webShell";
 
 // The centres screen in real Chromium, with the scripted shell deciding every answer.
 
@@ -173,4 +174,20 @@ test.describe("centres screen", () => {
       await checkScreen(page, "centres", size);
     });
   }
+});
+
+shellTest.describe("through the web shell and the demo web service", () => {
+  shellTest("the Centres tab lists the centres by kind and opens a profile", async ({ webShell, page }) => {
+    await webShell.open();
+    await expect.poll(async () => (await webShell.state()).frameUrl).toMatch(/\/index\.html$/);
+    await page.locator('.tab-bar [data-tab="centres"]').click();
+    const centres = webShell.shownFrame();
+    await expect(centres.locator('section[aria-labelledby="pole-france"] li')).toHaveCount(6);
+    await expect(centres.locator('section[aria-labelledby="pole-espoir"] li')).toHaveCount(14);
+    expect((await webShell.state()).currentTab).toBe("centres");
+    await centres.locator(".centre-tile--ij button").click();
+    await expect
+      .poll(async () => (await webShell.state()).detailStack.map((entry) => [entry.page, entry.title]))
+      .toEqual([[expect.stringContaining("centre_fiche"), "Institut du Judo"]]);
+  });
 });

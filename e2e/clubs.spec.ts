@@ -6,6 +6,7 @@ import {
   installScriptedShell,
   type ScriptedShell,
 } from "./fixtures/scriptedShell";
+import { test as shellTest } from "./fixtures/webShell";
 
 // The clubs screen in real Chromium, with the scripted shell deciding every answer.
 
@@ -345,4 +346,38 @@ test.describe("clubs screen", () => {
       await checkScreen(page, "clubs-search", size);
     });
   }
+});
+
+shellTest.describe("through the web shell and the demo web service", () => {
+  shellTest(
+    "the Clubs tab shows the ranking, searches the directory and opens a club",
+    async ({ webShell, page }) => {
+      await webShell.open();
+      await expect.poll(async () => (await webShell.state()).frameUrl).toMatch(/\/index\.html$/);
+      await page.locator('.tab-bar [data-tab="clubs"]').click();
+      const clubs = webShell.shownFrame();
+      await expect(clubs.locator("#clubs-classement .clubs-list > li")).toHaveCount(20);
+      await expect(clubs.locator("#clubs-classement-titre")).toHaveText(
+        "Classement des meilleurs clubs français",
+      );
+      expect((await webShell.state()).currentTab).toBe("clubs");
+
+      if (await clubs.locator("#clubs-recherche-phone").isVisible())
+        await clubs.locator("#clubs-recherche-phone").click();
+      await clubs.locator("#searchbar").fill("samourai");
+      await clubs.locator("#searchbar").press("Enter");
+      const results = clubs.locator("#clubs-recherche-liste > li");
+      await expect.poll(() => results.count()).toBeGreaterThan(0);
+      await expect(results.first().locator(".result-row__name")).toContainText(/samouraï/i);
+      await expect(results.first().locator(".result-row__place")).toContainText("division");
+      expect((await webShell.state()).spinnerShown).toBe(false);
+
+      const name = await results.first().locator(".result-row__name").innerText();
+      await results.first().click();
+      await expect
+        .poll(async () => (await webShell.state()).detailStack.map((entry) => entry.page))
+        .toEqual([expect.stringContaining("club_fiche")]);
+      expect((await webShell.state()).detailStack[0]?.title.toUpperCase()).toBe(name.toUpperCase());
+    },
+  );
 });

@@ -36,7 +36,7 @@ export function RankingPanel(props: { clubs: ClubsListViewModel; onSwitch: () =>
         <span>Rechercher un club</span>
       </button>
       <div id="clubs-classement">
-        <h2 id="clubs-classement-titre" class="section-heading clubs-panel__title">
+        <h2 id="clubs-classement-titre" class="caps-title clubs-panel__title">
           <span data-i18n="ns.clubs:best.top-title" />
         </h2>
         <p class="club-row club-row--head">
