@@ -118,6 +118,34 @@ describe.each(OPERATIONS)("$name", (op) => {
   });
 });
 
+describe("place profiles", () => {
+  const profiles = [
+    [
+      "loadDetailClub",
+      (m: BrevanoDaoManager, ...c: [() => void, () => void, () => void]) => m.loadDetailClub("4", ...c),
+    ],
+    [
+      "loadDetailCentre",
+      (m: BrevanoDaoManager, ...c: [() => void, () => void, () => void]) => m.loadDetailCentre("9", ...c),
+    ],
+  ] as const;
+  it.each(profiles)("%s tells the screen of a null answer apart, and only of that", (_name, run) => {
+    const [success, failure, noRecord] = [vi.fn(), vi.fn(), vi.fn()];
+    run(manager(), success, failure, noRecord);
+    lastCall().success(null);
+    expect([success.mock.calls.length, failure.mock.calls.length, noRecord.mock.calls.length]).toEqual([
+      0, 0, 1,
+    ]);
+    run(manager(), success, failure, noRecord);
+    lastCall().success('{"id":4}');
+    run(manager(), success, failure, noRecord);
+    lastCall().failure("boom");
+    expect([success.mock.calls.length, failure.mock.calls.length, noRecord.mock.calls.length]).toEqual([
+      1, 1, 1,
+    ]);
+  });
+});
+
 describe("local copies", () => {
   it("answers from a valid copy before returning and sends nothing", () => {
     localStorage.setItem(INPUT_TIME_KEY, new Date().toISOString());

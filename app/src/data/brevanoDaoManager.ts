@@ -20,6 +20,8 @@ export type Success = (answer: DaoAnswer) => void;
 /** Told only that the operation completed. */
 export type Completion = () => void;
 export type Failure = () => void;
+/** Told that the data service has no record for the id (it answered null). */
+export type NoRecord = () => void;
 
 /** A record's id as the list screens hand it to a detail screen. */
 export type RecordId = string | number;
@@ -76,7 +78,10 @@ const OPERATIONS = {
 type OperationName = keyof typeof OPERATIONS;
 
 /** What the caller gives an operation to call back: the answer's receiver or the completion's, and a failure. */
-type Callbacks = { success: Success; failure?: Failure } | { completion: Completion; failure?: Failure };
+type Callbacks = ({ success: Success } | { completion: Completion }) & {
+  failure?: Failure;
+  noRecord?: NoRecord;
+};
 
 /** A screen's callback never breaks the data manager or escapes to the page. */
 function deliver<T extends unknown[]>(callback: ((...values: T) => void) | undefined, ...values: T): void {
@@ -163,6 +168,7 @@ export class BrevanoDaoManager {
   private answered(name: OperationName, operation: Operation, answer: DaoAnswer, callbacks: Callbacks): void {
     if (answer === null && operation.onNull === "logAndEnd") {
       console.log(`${name} retrieve null value`);
+      deliver(callbacks.noRecord);
       return;
     }
     const copy = operation.copy ?? operation.refreshes;
@@ -270,12 +276,13 @@ export class BrevanoDaoManager {
     this.run("searchClubsFromCache", [request], { success, failure });
   }
 
-  loadDetailClub(id: RecordId, success: Success, failure?: Failure): void {
-    this.run("loadDetailClub", [id], { success, failure });
+  /** `noRecord` hears of a null answer, which reaches neither success nor failure. */
+  loadDetailClub(id: RecordId, success: Success, failure?: Failure, noRecord?: NoRecord): void {
+    this.run("loadDetailClub", [id], { success, failure, noRecord });
   }
 
-  loadDetailCentre(id: RecordId, success: Success, failure?: Failure): void {
-    this.run("loadDetailCentre", [id], { success, failure });
+  loadDetailCentre(id: RecordId, success: Success, failure?: Failure, noRecord?: NoRecord): void {
+    this.run("loadDetailCentre", [id], { success, failure, noRecord });
   }
 
   loadCentresFromCache(success: Success): void {

@@ -14,3 +14,8 @@ export const MESSAGES = {
 export function showAlert(message: string): void {
   nativeAlert(message, ALERT_TITLE, ALERT_BUTTON);
 }
+
+/** A native alert dialog that informs, under its own title, with the app's button. */
+export function showInformation(message: string, title: string): void {
+  nativeAlert(message, title, ALERT_BUTTON);
+}

@@ -1,0 +1,368 @@
+import { expect, type Page, test } from "@playwright/test";
+import { HOURS_NONE, placeDetail, servePlacePictures } from "./fixtures/placeDetails";
+import { type Answer, installScriptedShell, type ScriptedShell } from "./fixtures/scriptedShell";
+
+const MAPS = "https://maps.googleapis.com/**";
+
+async function openClub(
+  page: Page,
+  answer: Answer,
+  options: { id?: string | null; network?: string } = {},
+): Promise<ScriptedShell> {
+  const shell = await installScriptedShell(page, {
+    network: options.network ?? "wifi",
+    rules: [{ action: "LOAD_DETAIL_FROM_SERVER", ...answer } as never],
+  });
+  const id = options.id === undefined ? "4" : options.id;
+  await page.addInitScript((value) => {
+    if (value !== null && sessionStorage.getItem("seeded") === null) {
+      localStorage.setItem("clubDetailId", value);
+      sessionStorage.setItem("seeded", "1");
+    }
+  }, id);
+  await page.goto("/club_fiche.html");
+  return shell;
+}
+
+const json = (overrides: Record<string, unknown> = {}, delayMs = 0): Answer => ({
+  kind: "json",
+  json: placeDetail(overrides),
+  delayMs,
+});
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+test.describe("club profile", () => {
+  test("loads the stored club and shows its profile", async ({ page }) => {
+    const errors = collectErrors(page);
+    await servePlacePictures(page);
+    const shell = await openClub(page, json({}, 30));
+    await expect(page.locator(".place-info__label")).toHaveText("Judo Club des Tilleuls");
+    const dao = await shell.calls("BrevanoDaoService");
+    expect(dao.map((call) => [call.action, call.args])).toEqual([
+      ["LOAD_DETAIL_FROM_SERVER", ["/associationDetail", "4"]],
+    ]);
+    expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual(["showSpinner", "hideSpinner"]);
+    await expect(page).toHaveTitle("Judo Club des Tilleuls");
+    await expect(page.locator(".place-info__street")).toHaveText("12 rue des Tilleuls");
+    await expect(page.locator(".place-info__town")).toHaveText("69003\u00a0Lyon");
+    await expect(page.locator(".place-info__phone strong")).toHaveText("04 72 10 20 30");
+    await expect(page.locator(".place-button")).toHaveText(["Site internet", "Entraînements"]);
+    await expect(page.locator(".place-athletes__athlete")).toHaveText(["-57KgLÉA MARCHAND", "HUGO BERTIN"]);
+    await expect(page.locator(".place-athletes__more")).toHaveText("+ d'athlètes du club");
+    await expect(page.locator("#place-athletes-heading")).toHaveText("Quelques athlètes du club");
+    await expect(page.locator("#place-staff-heading")).toHaveText("Personnel du club");
+    await expect(page.locator(".place-staff__member")).toHaveText([
+      "EntraineurPaul Garnier",
+      "PrésidentInès Roche",
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  test("keeps the spinner over the unbound page until the answer comes", async ({ page }) => {
+    const shell = await openClub(page, { kind: "never" });
+    await expect.poll(async () => (await shell.calls("BrevanoDaoService")).length).toBe(1);
+    expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual(["showSpinner"]);
+    await expect(page.locator(".place-info")).toHaveCount(0);
+    await shell.answer("LOAD_DETAIL_FROM_SERVER", null, json());
+    await expect(page.locator(".place-info__label")).toHaveText("Judo Club des Tilleuls");
+    expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual(["showSpinner", "hideSpinner"]);
+  });
+
+  test("a failed load hides the spinner, shows the network alert and says so on the page", async ({
+    page,
+  }) => {
+    const shell = await openClub(page, { kind: "fail", error: "panne" });
+    await expect(page.locator(".place__notice")).toHaveText("La fiche de ce club n’a pas pu être chargée.");
+    expect(await shell.dialogs()).toEqual([
+      {
+        message:
+          "Un problème réseau est survenu. Veuillez effectuer une nouvelle tentative dans quelques instants.",
+        title: "Erreur",
+        button: "OK",
+      },
+    ]);
+    expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual(["showSpinner", "hideSpinner"]);
+    await expect(page.locator(".place-info")).toHaveCount(0);
+  });
+
+  const missingCases: Array<[string, Answer, string | null]> = [
+    ["the data service has no club (null)", { kind: "null" }, "4"],
+    ["no id was stored", { kind: "null" }, null],
+    ["the answer is not JSON", { kind: "text", text: '{"label":' }, "4"],
+    ["the answer is a list", { kind: "json", json: [1, 2] }, "4"],
+  ];
+  for (const [label, answer, id] of missingCases) {
+    test(`says the profile is not available when ${label}`, async ({ page }) => {
+      const errors = collectErrors(page);
+      const shell = await openClub(page, answer, { id });
+      await expect(page.locator(".place__notice")).toHaveText(
+        "La fiche de ce club n’est pas disponible pour le moment.",
+      );
+      expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual([
+        "showSpinner",
+        "hideSpinner",
+      ]);
+      expect(await shell.dialogs()).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("shows what it can of a record with missing or mistyped fields", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openClub(page, {
+      kind: "json",
+      json: {
+        id: 4,
+        label: "Club sans fiche",
+        images: "pas une liste",
+        address: null,
+        openingHours: 12,
+        athletes: { id: 1 },
+        staff: null,
+        displayAthletes: true,
+        displayPersonnels: true,
+        displayOpeningHours: true,
+      },
+    });
+    await expect(page.locator(".place-info__label")).toHaveText("Club sans fiche");
+    await expect(page.locator(".slider__slide")).toHaveCount(0);
+    await expect(page.locator("#map-canvas")).toHaveCount(0);
+    await expect(page.locator(".place-athletes__athlete")).toHaveCount(0);
+    await expect(page.locator(".place-athletes__more")).toHaveCount(1);
+    await page.locator(".place-button", { hasText: "Entraînements" }).click();
+    expect(errors).toEqual([]);
+  });
+
+  test("shows the texts for none when athletes and staff are switched off", async ({ page }) => {
+    await openClub(page, json({ displayAthletes: false, displayPersonnels: false }));
+    await expect(page.locator(".place-athletes .place-list__none")).toHaveText(
+      "Aucun athlète n'est renseigné pour ce club.",
+    );
+    await expect(page.locator(".place-staff .place-list__none")).toHaveText(
+      "Aucune personne n'est renseignée pour ce club.",
+    );
+    await expect(page.locator(".place-athletes__athlete")).toHaveCount(0);
+    await expect(page.locator(".place-athletes__more")).toHaveCount(0);
+  });
+
+  test("hides the address lines, the buttons and the map as the record says", async ({ page }) => {
+    const detail = placeDetail();
+    const mapRequests: string[] = [];
+    await page.route(MAPS, (route) => {
+      mapRequests.push(route.request().url());
+      return route.abort();
+    });
+    await openClub(page, {
+      kind: "json",
+      json: {
+        ...detail,
+        displayAdresse: false,
+        displayUrlWebSite: false,
+        displayOpeningHours: false,
+        address: { ...(detail.address as object), displayMap: false },
+      },
+    });
+    await expect(page.locator(".place-info__label")).toHaveText("Judo Club des Tilleuls");
+    await expect(page.locator(".place-info__street")).toHaveCount(0);
+    await expect(page.locator(".place-button")).toHaveCount(0);
+    await expect(page.locator("#map-canvas")).toHaveCount(0);
+    expect(mapRequests).toEqual([]);
+  });
+});
+
+test.describe("club profile taps", () => {
+  test("an athlete opens the athlete profile with its id as text", async ({ page }) => {
+    const shell = await openClub(page, json());
+    await page.locator(".place-athletes__athlete", { hasText: "LÉA MARCHAND" }).click();
+    expect(await page.evaluate(() => localStorage.getItem("athleteDetailId"))).toBe("31");
+    await page.locator(".place-athletes__athlete", { hasText: "HUGO BERTIN" }).click();
+    expect(await page.evaluate(() => localStorage.getItem("athleteDetailId"))).toBe("32");
+    expect((await shell.calls("NavigationPlugin")).map((call) => [call.action, call.args])).toEqual([
+      ["showDetail", ["./athlete_fiche.html", "LÉA MARCHAND", ""]],
+      ["showDetail", ["./athlete_fiche.html", "HUGO BERTIN", ""]],
+    ]);
+    expect(page.url()).toMatch(/\/club_fiche\.html$/);
+  });
+
+  test("an athlete without network: the alert, nothing stored, nothing opened", async ({ page }) => {
+    const shell = await openClub(page, json(), { network: "none" });
+    await page.locator(".place-athletes__athlete").first().click();
+    expect(await shell.dialogs()).toEqual([
+      {
+        message: "Les pages de détail ne peuvent être accédées sans connexion réseau",
+        title: "Erreur",
+        button: "OK",
+      },
+    ]);
+    expect(await page.evaluate(() => localStorage.getItem("athleteDetailId"))).toBeNull();
+    expect(await shell.calls("NavigationPlugin")).toEqual([]);
+  });
+
+  test("“+ d'athlètes du club” stores the pre-filter unchanged and asks for the athletes tab", async ({
+    page,
+  }) => {
+    const shell = await openClub(page, json());
+    await page.locator(".place-athletes__more").click();
+    expect(await page.evaluate(() => localStorage.getItem("athleteFilter"))).toBe(
+      "club=Judo_Club_des_Tilleuls",
+    );
+    expect((await shell.calls("NavigationPlugin")).map((call) => [call.action, call.args])).toEqual([
+      ["showTab", ["./athletes.html"]],
+    ]);
+  });
+
+  const siteCases: Array<[string, string, boolean]> = [
+    ["a web address", "https://www.judo-tilleuls.fr", true],
+    ["an address without scheme", "www.judo-tilleuls.fr", true],
+    ["a javascript: address", "javascript:alert(1)", false],
+    ["a data: address in capitals with blanks", "  DATA:text/html,<b>x</b>", false],
+    ["a vbscript: address with a tab inside", "vb\tscript:msgbox", false],
+  ];
+  for (const [label, address, opens] of siteCases) {
+    test(`“Site internet” with ${label} ${opens ? "opens it" : "opens nothing"}`, async ({ page }) => {
+      const shell = await openClub(page, json({ urlWebSite: address }));
+      await page.locator(".place-button", { hasText: "Site internet" }).click();
+      if (opens) {
+        await expect
+          .poll(async () => (await shell.calls("NativeBrowser")).map((call) => [call.action, call.args]))
+          .toEqual([["openUrl", [address]]]);
+      } else {
+        await page.locator(".place-button", { hasText: "Site internet" }).click();
+        expect(await shell.calls("NativeBrowser")).toEqual([]);
+      }
+      expect(await shell.opened()).toEqual([]);
+      expect(page.url()).toMatch(/\/club_fiche\.html$/);
+    });
+  }
+
+  const hoursCases: Array<[string, Record<string, unknown>, string]> = [
+    [
+      "two half-days",
+      { ...HOURS_NONE, thursdayAfternoon: "19:00", mondayAfternoon: "18:00 - 20:00" },
+      "lundi apres midi : 18:00 - 20:00\njeudi apres midi : 19:00\n",
+    ],
+    ["none", HOURS_NONE, "Aucun horaire n'a été renseigné."],
+    [
+      "markup in a value, shown as text",
+      { ...HOURS_NONE, wenesdayMorning: "<b>10:00</b>" },
+      "mercredi matin : <b>10:00</b>\n",
+    ],
+  ];
+  for (const [label, openingHours, message] of hoursCases) {
+    test(`“Entraînements” with ${label}`, async ({ page }) => {
+      const shell = await openClub(page, json({ openingHours }));
+      await page.locator(".place-button", { hasText: "Entraînements" }).click();
+      expect(await shell.dialogs()).toEqual([{ message, title: "Horaires", button: "OK" }]);
+    });
+  }
+});
+
+test.describe("club profile slider", () => {
+  test("moves by arrows, swipe and keyboard, scrolls the page after each slide and loads what came near", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    const asked = await servePlacePictures(page);
+    await openClub(page, json());
+    await expect(page.locator(".slider__slide")).toHaveCount(4);
+    await expect(page.locator(".place-slider__arrow")).toHaveCount(2);
+    const pending = () =>
+      page
+        .locator(".place-slider__picture")
+        .evaluateAll((images) => images.map((image) => image.hasAttribute("data-src")));
+    // the first two slides lie within reach of the loader; the others wait
+    await expect.poll(pending).toEqual([false, false, true, true]);
+    const picturesAsked = () => asked().filter((address) => address.includes("tilleuls-")).length;
+    await expect.poll(picturesAsked).toBe(2);
+    await page.evaluate(() => {
+      const holder = window as unknown as { scrolls: number[] };
+      holder.scrolls = [];
+      window.addEventListener("scroll", () => holder.scrolls.push(window.scrollY));
+    });
+    const scrolls = () => page.evaluate(() => (window as unknown as { scrolls: number[] }).scrolls.length);
+
+    await page.locator(".place-slider__arrow--next").click();
+    await expect.poll(scrolls).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.scrollY)).toBeLessThanOrEqual(1);
+    await expect.poll(pending).toEqual([false, false, false, true]);
+
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(pending).toEqual([false, false, false, false]);
+    await expect.poll(picturesAsked).toBe(4);
+
+    const box = await page.locator("#slider").boundingBox();
+    if (box === null) throw new Error("no slider");
+    const before = await scrolls();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(scrolls).toBeGreaterThan(before);
+  });
+
+  const arrowCases: Array<[string, number, number]> = [
+    ["one picture", 1, 0],
+    ["no picture", 0, 0],
+    ["two pictures", 2, 2],
+  ];
+  for (const [label, count, arrows] of arrowCases) {
+    test(`with ${label} shows ${arrows} arrows`, async ({ page }) => {
+      const detail = placeDetail();
+      await openClub(page, json({ images: (detail.images as string[]).slice(0, count) }));
+      await expect(page.locator(".place-info__label")).toHaveText("Judo Club des Tilleuls");
+      await expect(page.locator(".slider__slide")).toHaveCount(count);
+      await expect(page.locator(".place-slider__arrow")).toHaveCount(arrows);
+    });
+  }
+
+  test("the play button is on the first slide only and plays the video", async ({ page }) => {
+    const shell = await openClub(page, json());
+    await expect(page.locator(".place-slider__play")).toHaveCount(1);
+    await expect(page.locator(".slider__slide").first().locator(".place-slider__play")).toHaveCount(1);
+    await page.locator(".place-slider__play").click();
+    expect((await shell.calls("VideoPlayer")).map((call) => call.args)).toEqual([
+      ["https://www.youtube.com/watch?v=dQw4w9WgXcQ"],
+    ]);
+  });
+
+  test("no video, no play button", async ({ page }) => {
+    await openClub(page, json({ videoUrl: "" }));
+    await expect(page.locator(".slider__slide")).toHaveCount(4);
+    await expect(page.locator(".place-slider__play")).toHaveCount(0);
+  });
+});
+
+test.describe("club profile map", () => {
+  test("without a map key: a placeholder of the map's size with the address, and no library request", async ({
+    page,
+  }) => {
+    const mapRequests: string[] = [];
+    await page.route(MAPS, (route) => {
+      mapRequests.push(route.request().url());
+      return route.abort();
+    });
+    await openClub(page, json());
+    await expect(page.locator(".place-map__placeholder")).toContainText("12 rue des Tilleuls");
+    await expect(page.locator(".place-map__placeholder")).toContainText("69003\u00a0Lyon");
+    const heights: Array<[number, number]> = [
+      [375, 200],
+      [600, 300],
+      [1024, 500],
+    ];
+    for (const [width, height] of heights) {
+      await page.setViewportSize({ width, height: 800 });
+      expect(
+        await page.locator(".place-map").evaluate((element) => element.getBoundingClientRect().height),
+      ).toBe(height);
+      expect(
+        await page.locator(".place-map").evaluate((element) => element.getBoundingClientRect().width),
+      ).toBe(width);
+    }
+    expect(mapRequests).toEqual([]);
+  });
+});
