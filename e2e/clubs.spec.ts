@@ -323,6 +323,20 @@ test.describe("clubs screen", () => {
     await expect(page.locator("#right_panel")).toBeHidden();
   });
 
+  test("a return to the foreground without network says so and keeps the screen", async ({ page }) => {
+    const { shell } = await openClubs(page);
+    await searchFor(page, "lac");
+    await expect(resultRows(page)).toHaveCount(2);
+    await shell.fireResume();
+    await shell.setNetwork("none");
+    await shell.fireResume();
+    await expect
+      .poll(async () => (await shell.dialogs()).map((dialog) => dialog.message))
+      .toEqual(["Aucune connexion n'a été détectée. Certaines fonctionnalitées peuvent être indisponibles."]);
+    await expect(rankingRows(page)).toHaveCount(RANKING.length);
+    await expect(resultRows(page)).toHaveCount(2);
+  });
+
   test("tablets show both panels and no ribbon", async ({ page }) => {
     await openClubs(page, { size: { width: 768, height: 1024 } });
     await expect(page.locator("#left_panel")).toBeVisible();
