@@ -249,6 +249,24 @@ test.describe("calendar screen", () => {
     await expect(eventNames(page)).toHaveText([PARIS.nom]);
   });
 
+  test("a resume without network says so; with a network it says nothing", async ({ page }) => {
+    const { shell } = await openCalendar(page);
+    await expect(eventNames(page)).toHaveCount(6);
+    await shell.fireResume();
+    await shell.setNetwork("none");
+    await shell.fireResume();
+    await expect
+      .poll(() => shell.dialogs())
+      .toEqual([
+        {
+          message:
+            "Aucune connexion n'a été détectée. Certaines fonctionnalitées peuvent être indisponibles.",
+          title: "Erreur",
+          button: "OK",
+        },
+      ]);
+  });
+
   test("a phone opens on the search; the ribbons swap the panels", async ({ page }) => {
     await page.setViewportSize({ width: 375, height: 667 });
     await openCalendar(page);
