@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { HOURS_NONE, placeDetail, servePlacePictures } from "./fixtures/placeDetails";
 import { type Answer, installScriptedShell, type ScriptedShell } from "./fixtures/scriptedShell";
+import { test as shellTest } from "./fixtures/webShell";
 
 const MAPS = "https://maps.googleapis.com/**";
 
@@ -365,4 +366,49 @@ test.describe("club profile map", () => {
     }
     expect(mapRequests).toEqual([]);
   });
+});
+
+shellTest.describe("through the web shell and the demo web service", () => {
+  shellTest(
+    "a club of the ranking opens as a detail screen, and its “+ d'athlètes du club” opens the Athlètes tab searching that club",
+    async ({ webShell, page }) => {
+      await webShell.open();
+      await expect.poll(async () => (await webShell.state()).frameUrl).toMatch(/\/index\.html$/);
+      await page.locator('.tab-bar [data-tab="clubs"]').click();
+      const rows = webShell.shownFrame().locator("#clubs-classement .clubs-list > li");
+      await expect.poll(() => rows.count()).toBeGreaterThan(0);
+      await rows.first().locator("button, a").first().click();
+      await expect
+        .poll(async () => (await webShell.state()).detailStack.map((entry) => entry.page))
+        .toEqual(["./club_fiche.html"]);
+      const title = (await webShell.state()).detailStack[0]?.title ?? "";
+
+      const profile = webShell.shownFrame();
+      await expect(profile.locator(".place-info__label")).toHaveText(title);
+      await expect(profile.locator(".slider__slide").first()).toBeVisible();
+      await expect.poll(() => profile.locator(".place-athletes__athlete").count()).toBeGreaterThan(0);
+      expect((await webShell.state()).spinnerShown).toBe(false);
+      const detailLoad = (await webShell.state()).dao.find(
+        (entry) => entry.action === "LOAD_DETAIL_FROM_SERVER",
+      );
+      expect(detailLoad?.target).toBe("/associationDetail");
+
+      await profile.locator(".place-athletes__more").click();
+      await expect.poll(async () => (await webShell.state()).currentTab).toBe("athletes");
+      expect((await webShell.state()).detailStack).toEqual([]);
+      expect((await webShell.state()).navigation.at(-1)).toMatchObject({
+        action: "showTab",
+        page: "./athletes.html",
+      });
+
+      const athletes = webShell.shownFrame();
+      await expect(athletes.locator("#id_clubs")).toHaveValue(/.+/);
+      expect(await athletes.locator("#id_clubs option:checked").innerText()).toBe(title);
+      await expect.poll(() => athletes.locator("#resultat_athlete > li").count()).toBeGreaterThan(0);
+      const search = (await webShell.state()).dao.find((entry) => entry.action === "SEARCH_FROM_CACHE");
+      expect(search?.target).toBe("CACHE_ATHLETES_KEY");
+      const frame = await webShell.frame();
+      expect(await frame.evaluate(() => localStorage.getItem("athleteFilter"))).toBeNull();
+    },
+  );
 });
