@@ -133,23 +133,14 @@ test("home: layout shift, time to content and bytes against a static copy", asyn
   const scripts = recordScripts(page);
   await installScriptedShell(page, { rules: RULES });
   await page.goto("/index.html", { waitUntil: "networkidle" });
-  const all = scripts();
-  const critical = all.filter((path) => !/i18next/.test(path));
-  report({
-    screen: "index",
-    measure: "JavaScript, min+gzip, critical path",
-    value: gzippedKb(critical),
-    unit: "KB",
-    goal: "≤ 30",
-    ok: gzippedKb(critical) <= 30,
-  });
+  const kb = gzippedKb(scripts());
   report({
     screen: "index",
     measure: "JavaScript, min+gzip, all it loads",
-    value: gzippedKb(all),
+    value: kb,
     unit: "KB",
-    goal: "–",
-    ok: true,
+    goal: "≤ 30",
+    ok: kb <= 30,
   });
 
   const homes: { cold: Round; warm: Round }[] = [];

@@ -1,4 +1,3 @@
-import type { BackendModule, ResourceKey } from "i18next";
 import { isJsonObject } from "@/lib/jsonValues";
 import { readKey, writeKey } from "@/platform/keyValueStorage";
 import { CATALOGUE_CACHE_PREFIX } from "@/platform/storageKeys";
@@ -9,7 +8,7 @@ import { CATALOGUE_CACHE_PREFIX } from "@/platform/storageKeys";
 /** Language codes and namespace names as they may appear in a path: nothing that could leave the folder. */
 const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 
-type Catalogue = Record<string, unknown>;
+export type Catalogue = Record<string, unknown>;
 
 export function catalogueAddress(language: string, namespace: string, base: string): string | null {
   const safe = (name: string) => SAFE_NAME.test(name) && !name.includes("..");
@@ -82,24 +81,25 @@ export interface CatalogueBackendOptions {
   base?: string;
 }
 
-export function catalogueBackend(options: CatalogueBackendOptions): BackendModule {
-  return {
-    type: "backend",
-    callbackApi: false,
-    init() {},
-    async read(language: string, namespace: string): Promise<ResourceKey> {
-      if (isMissingCatalogue(language, namespace)) return {};
-      const key = catalogueCacheKey(language, namespace);
-      if (options.cache) {
-        const cached = cachedCatalogue(key);
-        if (cached !== null) return cached as ResourceKey;
-      }
-      const address = catalogueAddress(language, namespace, options.base ?? document.baseURI);
-      if (address === null) return {};
-      const catalogue = await fetchCatalogue(address);
-      if (catalogue === null) return {};
-      if (options.cache) keepCatalogue(key, catalogue);
-      return catalogue as ResourceKey;
-    },
-  } as BackendModule;
+/**
+ * The namespace file of a language folder: from the key-value storage when kept there, else read
+ * from its file. A file the folder lacks, or one that cannot be read, holds no key.
+ */
+export async function readCatalogue(
+  language: string,
+  namespace: string,
+  options: CatalogueBackendOptions,
+): Promise<Catalogue> {
+  if (isMissingCatalogue(language, namespace)) return {};
+  const key = catalogueCacheKey(language, namespace);
+  if (options.cache) {
+    const cached = cachedCatalogue(key);
+    if (cached !== null) return cached;
+  }
+  const address = catalogueAddress(language, namespace, options.base ?? document.baseURI);
+  if (address === null) return {};
+  const catalogue = await fetchCatalogue(address);
+  if (catalogue === null) return {};
+  if (options.cache) keepCatalogue(key, catalogue);
+  return catalogue;
 }

@@ -1,5 +1,5 @@
-import type { i18n } from "i18next";
 import { setInlineMarkup } from "@/lib/inlineMarkup";
+import type { Catalogues } from "./catalogues";
 
 // An element marked `data-i18n="ns.index:ranking-list.title"` gets the key's text; with the prefix
 // `[html]` the text is inserted as markup. Catalogues come back from the key-value storage on later
@@ -23,14 +23,12 @@ export function readMark(mark: string): Mark {
 }
 
 /** The key's text, or null when no folder holds the key. */
-export function catalogueText(catalogues: i18n, mark: Mark): string | null {
+export function catalogueText(catalogues: Catalogues, mark: Mark): string | null {
   const options = mark.namespace === undefined ? {} : { ns: mark.namespace };
-  if (!catalogues.exists(mark.key, options)) return null;
-  const text: unknown = catalogues.t(mark.key, options);
-  return typeof text === "string" ? text : null;
+  return catalogues.exists(mark.key, options) ? catalogues.t(mark.key, options) : null;
 }
 
-export function fillMarkedElements(container: Element, catalogues: i18n): void {
+export function fillMarkedElements(container: Element, catalogues: Catalogues): void {
   const marked = [
     ...(container.matches(`[${MARK}]`) ? [container] : []),
     ...container.querySelectorAll(`[${MARK}]`),

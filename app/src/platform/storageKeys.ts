@@ -34,4 +34,4 @@ export const FIRST_LAUNCH_NETWORK_MSG_KEY = "NetworkMsgHasBeenShownAtFirstLaunch
 export const ADVERTISE_CLOSED_KEY = "advertiseClosed";
 
 /** Prefix of the message catalogues cached by the catalogue set-up. */
-export const CATALOGUE_CACHE_PREFIX = "i18next_res_";
+export const CATALOGUE_CACHE_PREFIX = "catalogue_";
