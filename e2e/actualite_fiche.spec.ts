@@ -13,6 +13,7 @@ import {
   installScriptedShell,
   type ScriptedShell,
 } from "./fixtures/scriptedShell";
+import { test as shellTest } from "./fixtures/webShell";
 
 // The news reader in real Chromium, with the scripted shell deciding every answer.
 
@@ -398,4 +399,38 @@ test.describe("news reader", () => {
       });
     }
   }
+});
+
+shellTest.describe("through the web shell and the demo web service", () => {
+  shellTest("a story opened from home slides to the next, logged and shared", async ({ webShell }) => {
+    await webShell.open();
+    await expect.poll(async () => (await webShell.state()).frameUrl).toMatch(/\/index\.html$/);
+    const home = webShell.shownFrame();
+    const firstStory = home.locator("#actualites-liste .story__tap").first();
+    const title = (await firstStory.locator(".story__title").textContent()) ?? "";
+    await firstStory.click();
+    await expect.poll(async () => (await webShell.state()).frameUrl).toMatch(/\/actualite_fiche\.html$/);
+    expect((await webShell.state()).detailStack.map((screen) => screen.title)).toEqual([title]);
+
+    const reader = webShell.shownFrame();
+    await expect(reader.locator(".reader__stage--shown")).toBeVisible();
+    await expect(reader.locator(".hide-div.is-current").first()).toBeVisible();
+    await expect
+      .poll(async () => (await webShell.state()).analytics.map((event) => event.name))
+      .toContain("Affichage actualité");
+    const shown = (await webShell.state()).analytics.find((event) => event.name === "Affichage actualité");
+    expect(shown?.params).toEqual({ titre: title });
+
+    await reader.locator("#nextArrow").click();
+    await expect
+      .poll(async () => (await webShell.state()).analytics.map((event) => event.name))
+      .toContain("Swipe d’une actualité");
+    const state = await webShell.state();
+    const swiped = state.analytics.filter((event) => event.name === "Swipe d’une actualité");
+    expect(swiped).toHaveLength(1);
+    expect(state.social?.title).toBe((swiped[0]?.params as { titre: string } | undefined)?.titre);
+    expect(state.social?.title).not.toBe(title);
+    await expect(reader.locator("#backArrow")).toBeVisible();
+    expect(state.spinnerShown).toBe(false);
+  });
 });

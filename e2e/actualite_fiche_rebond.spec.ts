@@ -1,0 +1,155 @@
+import { expect, type Page, test } from "@playwright/test";
+import { demoStory, servePictures, storyOfLayout } from "./fixtures/detailedStories";
+import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
+import {
+  type Answer,
+  type AnswerRule,
+  installScriptedShell,
+  type ScriptedShell,
+} from "./fixtures/scriptedShell";
+
+// The linked-news screen in real Chromium, with the scripted shell deciding the answer.
+
+const NETWORK_ERROR =
+  "Un problème réseau est survenu. Veuillez effectuer une nouvelle tentative dans quelques instants.";
+
+async function openLinkedNews(
+  page: Page,
+  answer: Answer,
+  options: { storedId?: string | null; network?: string } = {},
+): Promise<{ shell: ScriptedShell; errors: string[] }> {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await servePictures(page);
+  const storedId = options.storedId === undefined ? "5060" : options.storedId;
+  if (storedId !== null)
+    await page.addInitScript((id) => localStorage.setItem("newsDetailActuRebond", id), storedId);
+  const shell = await installScriptedShell(page, {
+    network: options.network ?? "wifi",
+    rules: [{ action: "LOAD_NEWS_DETAIL_ID", ...answer } as AnswerRule],
+  });
+  await page.goto("/actualite_fiche_rebond.html");
+  return { shell, errors };
+}
+
+const spinner = async (shell: ScriptedShell) => (await shell.calls("Spinner")).map((call) => call.action);
+
+test.describe("linked-news screen", () => {
+  test("shows the stored story in full, logs it and shares it", async ({ page }) => {
+    const story = demoStory(5060);
+    const { shell, errors } = await openLinkedNews(page, { kind: "json", json: story });
+    await expect(page.locator("#content .story-title")).toHaveText(story.title);
+    expect((await shell.calls("BrevanoDaoService")).map((call) => [call.action, call.args])).toEqual([
+      ["LOAD_NEWS_DETAIL_ID", ["5060", "newsDetail"]],
+    ]);
+    await expect(page.locator(".story-text")).toBeVisible();
+    await expect(page.locator(".right-panel")).toBeVisible();
+    await expect(page.locator(".annex__legend")).toHaveText("Les médaillés français");
+    await expect(page.locator(".story--article")).toHaveClass(/story--circles/);
+    await expect(page.locator(".story-picture img")).toHaveAttribute("data-src-ratio", "16/9");
+    await expect
+      .poll(async () => (await shell.calls("AnalyticsLogger")).map((call) => call.args))
+      .toEqual([["Affichage actualité", { titre: story.title }]]);
+    expect((await shell.calls("SocialPlugin")).map((call) => call.args)).toEqual([
+      [story.title, story.webSiteUrl],
+    ]);
+    expect(await spinner(shell)).toEqual(["showSpinner", "hideSpinner"]);
+    // the text's links are the web view's own: they leave the app instead of replacing the screen
+    await expect(page.locator('.story-text a[href="https://www.vesmira.fr/resultats"]')).toHaveAttribute(
+      "target",
+      "_blank",
+    );
+    expect(errors).toEqual([]);
+  });
+
+  test("keeps an empty summary box in the full article", async ({ page }) => {
+    const story = { ...demoStory(5060), summary: "" };
+    await openLinkedNews(page, { kind: "json", json: story });
+    await expect(page.locator(".story-summary")).toHaveCount(1);
+    await expect(page.locator(".story-summary")).toHaveText("");
+  });
+
+  test("a linked story opens this screen again; an athlete and a club their own screens", async ({
+    page,
+  }) => {
+    const story = demoStory(5060);
+    const { shell } = await openLinkedNews(page, { kind: "json", json: story });
+    await page.locator('.story-links__row[href="./actualite_fiche_rebond.html"]').click();
+    await page.locator('.story-links__row[href="./club_fiche.html"]').click();
+    await expect
+      .poll(async () => (await shell.calls("NavigationPlugin")).map((call) => call.args))
+      .toEqual([
+        [
+          "./actualite_fiche_rebond.html",
+          "En images : Coupe de France par équipes de départements",
+          "https://www.vesmira.fr/actualites/5059-en-images-coupe-de-france-par-equipes-de-departements",
+        ],
+        ["./club_fiche.html", "Belcastel-la-Forêt Judo", ""],
+      ]);
+    expect(await page.evaluate(() => localStorage.getItem("newsDetailActuRebond"))).toBe("5059");
+    expect(await page.evaluate(() => localStorage.getItem("clubDetailId"))).toBe("2019");
+    expect(page.url()).toMatch(/actualite_fiche_rebond\.html$/);
+  });
+
+  test("without network a linked tap says so and opens nothing", async ({ page }) => {
+    const story = demoStory(5060);
+    const { shell } = await openLinkedNews(page, { kind: "json", json: story });
+    await expect(page.locator(".story-links__row").first()).toBeVisible();
+    await shell.setNetwork("none");
+    await page.locator(".story-links__row").first().click();
+    await expect
+      .poll(() => shell.dialogs())
+      .toEqual([
+        {
+          message: "Les pages de détail ne peuvent être accédées sans connexion réseau",
+          title: "Erreur",
+          button: "OK",
+        },
+      ]);
+    expect(await shell.calls("NavigationPlugin")).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem("athleteDetailId"))).toBeNull();
+  });
+
+  const FAILURES: Array<[string, Answer, string | null]> = [
+    ["fails", { kind: "fail", error: "panne" }, "5060"],
+    ["answers unreadable text", { kind: "text", text: "{" }, "5060"],
+    ["answers a list", { kind: "json", json: [] }, "5060"],
+    ["has no stored story", { kind: "never" }, null],
+  ];
+  for (const [name, answer, storedId] of FAILURES) {
+    test(`shows the network alert when the load ${name}`, async ({ page }) => {
+      const { shell, errors } = await openLinkedNews(page, answer, { storedId });
+      await expect
+        .poll(() => shell.dialogs())
+        .toEqual([{ message: NETWORK_ERROR, title: "Erreur", button: "OK" }]);
+      expect(await spinner(shell)).toEqual(["showSpinner", "hideSpinner"]);
+      await expect(page.locator(".story")).toHaveCount(0);
+      expect(await shell.calls("AnalyticsLogger")).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("a null answer leaves the spinner and builds nothing", async ({ page }) => {
+    const lines: string[] = [];
+    page.on("console", (message) => lines.push(message.text()));
+    const { shell } = await openLinkedNews(page, { kind: "null" });
+    await expect.poll(() => lines).toContain("loadNewsDetailById retrieve null value");
+    expect(await spinner(shell)).toEqual(["showSpinner"]);
+    await expect(page.locator(".story")).toHaveCount(0);
+    expect(await shell.dialogs()).toEqual([]);
+  });
+
+  for (const layout of ["article", "video"] as const) {
+    for (const size of SCREEN_SIZES) {
+      test(`looks right: ${layout} layout, ${size.name}`, async ({ page }) => {
+        await page.setViewportSize({ width: size.width, height: size.height });
+        await openLinkedNews(page, { kind: "json", json: storyOfLayout(layout) });
+        await expect(page.locator(".story")).toBeVisible();
+        await page.evaluate(() =>
+          Promise.all([...document.images].map((image) => image.decode().catch(() => {}))),
+        );
+        await checkScreen(page, `actualite_fiche_rebond-${layout}`, size);
+      });
+    }
+  }
+});
