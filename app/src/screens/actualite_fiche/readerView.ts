@@ -47,9 +47,33 @@ function contentHeight(slide: Element): number {
   return sum;
 }
 
+/** Runs once the fonts in use are there, so that the first story is shown in its final lines. */
+function whenFontsReady(run: () => void): void {
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (fonts === undefined) run();
+  else fonts.ready.then(run, run);
+}
+
+/**
+ * Geometry is read and written in the next frame, with the other work of that frame: the slide
+ * change itself only changes state, and the page is laid out once.
+ */
+function inNextFrame(): (work: () => void) => void {
+  let pending: number | undefined;
+  return (work) => {
+    if (pending !== undefined) cancelAnimationFrame(pending);
+    pending = requestAnimationFrame(() => {
+      pending = undefined;
+      work();
+    });
+  };
+}
+
 export function createReaderView(viewModel: NewsDetailViewModel, signals: ReaderSignals): ReaderView {
   let linksCaught = false;
   let fitted: Element | null = null;
+  const scrollSoon = inNextFrame();
+  const fitSoon = inNextFrame();
 
   const applyHeight = (slide: Element): void => {
     const list = element(LIST_ID);
@@ -74,7 +98,7 @@ export function createReaderView(viewModel: NewsDetailViewModel, signals: Reader
     },
     showFactice: () => signals.setFacticeShown(true),
     hideFactice: () => signals.setFacticeShown(false),
-    revealSlider: () => signals.setSliderShown(true),
+    revealSlider: () => whenFontsReady(() => signals.setSliderShown(true)),
     showNoStory: () => signals.setMessage(NO_STORY_MESSAGE),
     showLoadFailed: () => signals.setMessage(LOAD_FAILED_MESSAGE),
     hideCurrentStoryParts: () => signals.setCurrentStoryId(null),
@@ -82,16 +106,18 @@ export function createReaderView(viewModel: NewsDetailViewModel, signals: Reader
       signals.setCurrentStoryId(viewModel.state.news[position]?.id ?? null);
     },
     scrollToSlider() {
-      element(SLIDER_ID)?.scrollIntoView({ block: "start" });
+      scrollSoon(() => element(SLIDER_ID)?.scrollIntoView({ block: "start" }));
     },
     fitHeigtToContent(position) {
-      const slide = element(LIST_ID)?.children[position];
-      if (slide === undefined) return;
-      applyHeight(slide);
-      if (fitted === slide) return;
-      fitted = slide;
-      resizes?.disconnect();
-      for (const child of slide.children) resizes?.observe(child);
+      fitSoon(() => {
+        const slide = element(LIST_ID)?.children[position];
+        if (slide === undefined) return;
+        applyHeight(slide);
+        if (fitted === slide) return;
+        fitted = slide;
+        resizes?.disconnect();
+        for (const child of slide.children) resizes?.observe(child);
+      });
     },
     setBackArrowShown: (shown) => signals.setBackArrowShown(shown),
     openLinksInExternalBrowser() {
