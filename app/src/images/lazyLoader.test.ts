@@ -64,18 +64,17 @@ describe("the lazy loader", () => {
     expect(far.getAttribute("src")).toBe("http://site/pictures/b.jpg&width=320&height=180");
   });
 
-  it("drops a scroll pass that comes within 20 ms of the last one", () => {
+  it("holds a scroll pass that comes within 20 ms of the last one until the 20 ms are over", () => {
     const far = picture("http://site/pictures/b.jpg", FAR_BELOW);
     const loader = new LazyLoader();
     vi.advanceTimersByTime(25);
     moveTo(far, 0);
     vi.advanceTimersByTime(19);
     scroll();
-    expect(far.hasAttribute("data-src")).toBe(true);
-    // the early pass is gone for good, not held back until the 20 ms are over
-    vi.advanceTimersByTime(30);
-    expect(far.hasAttribute("data-src")).toBe(true);
     scroll();
+    expect(far.hasAttribute("data-src")).toBe(true);
+    // one pass when the window closes, for however many scroll events came inside it
+    vi.advanceTimersByTime(1);
     expect(far.hasAttribute("data-src")).toBe(false);
     expect(loader.isListening).toBe(false);
   });

@@ -23,6 +23,7 @@ export class LazyLoader {
   private readonly inList = new Set<HTMLImageElement>();
   private listening = false;
   private lastThrottledPass = 0;
+  private trailingPass: ReturnType<typeof setTimeout> | undefined;
   private readonly onScroll = (): void => this.throttledPass();
 
   constructor() {
@@ -128,10 +129,21 @@ export class LazyLoader {
     this.inList.add(element);
   }
 
-  /** Scroll passes come at most once in 20 ms; one that comes sooner is dropped. */
+  /**
+   * Scroll passes come at most once in 20 ms. One that comes sooner is held until the 20 ms are
+   * over, once: were it dropped, the last scroll of a gesture could leave a picture in view that
+   * waits for a scroll that never comes.
+   */
   private throttledPass(): void {
     const now = Date.now();
-    if (now - this.lastThrottledPass < THROTTLE_MS) return;
+    const sinceLast = now - this.lastThrottledPass;
+    if (sinceLast < THROTTLE_MS) {
+      this.trailingPass ??= setTimeout(() => {
+        this.trailingPass = undefined;
+        this.throttledPass();
+      }, THROTTLE_MS - sinceLast);
+      return;
+    }
     this.lastThrottledPass = now;
     this.showImages();
   }
@@ -143,6 +155,8 @@ export class LazyLoader {
 
   private stopListening(): void {
     window.removeEventListener("scroll", this.onScroll);
+    clearTimeout(this.trailingPass);
+    this.trailingPass = undefined;
     this.listening = false;
     this.waiting = [];
     this.inList.clear();
