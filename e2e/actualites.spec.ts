@@ -356,4 +356,43 @@ shellTest.describe("through the web shell and the demo web service", () => {
       expect(detail?.siteAddress).toMatch(/^https:\/\/www\.vesmira\.fr\/actualites\//);
     },
   );
+
+  shellTest("the list grows as the reader reads on within the hour", async ({ webShell, page }) => {
+    // eight slides, each reported once its move has settled
+    shellTest.setTimeout(60_000);
+    await webShell.open();
+    await expect.poll(async () => (await webShell.state()).frameUrl).toMatch(/\/index\.html$/);
+    await page.locator('.tab-bar [data-tab="actualites"]').click();
+    await expect(webShell.shownFrame().locator("#thelist > li")).toHaveCount(20);
+    // the tenth story is the last of the ten the reader holds
+    await webShell.shownFrame().locator("#thelist > li").nth(9).click();
+    await expect.poll(async () => (await webShell.state()).detailStack.length).toBe(1);
+
+    // One slide back preloads 20 stories, the next one adds them, and the sixteenth slide preloads 30;
+    // each preload refreshes the news list's copy with as many stories.
+    const reader = webShell.shownFrame();
+    await expect(reader.locator("#actualites-liste > .slider__slide")).toHaveCount(10);
+    const swipes = async () =>
+      (await webShell.state()).analytics.filter((event) => event.name === "Swipe d’une actualité").length;
+    const moves = ["#backArrow", ...Array<string>(7).fill("#nextArrow")];
+    for (const [index, arrow] of moves.entries()) {
+      await reader.locator(arrow).click();
+      await expect.poll(swipes, { intervals: [50] }).toBe(index + 1);
+    }
+    const listRefreshes = async () =>
+      (await webShell.state()).dao.filter(
+        (entry) => entry.action === "PROCESS_UPDATE_NEWS" && !entry.outcome.startsWith("en cours"),
+      ).length;
+    await expect.poll(listRefreshes).toBe(2);
+
+    // back on the list, kept alive under the reader: built again from its copy, without a request
+    await page.getByRole("button", { name: "Retour" }).click();
+    await expect(webShell.shownFrame().locator("#thelist > li")).toHaveCount(30);
+    const listLoads = (await webShell.state()).dao.filter((entry) => entry.target === "CACHE_NEWS_KEY");
+    expect(listLoads.map((entry) => entry.action)).toEqual([
+      "LOAD_FROM_CACHE",
+      "PROCESS_UPDATE_NEWS",
+      "PROCESS_UPDATE_NEWS",
+    ]);
+  });
 });

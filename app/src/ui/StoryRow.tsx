@@ -63,3 +63,23 @@ export function StoryRow(props: StoryRowProps) {
     </li>
   );
 }
+
+/** A row's shape while its list waits for its answer: the same box as a story row, so nothing moves. */
+export function WaitingStoryRow(props: { detailed?: boolean }) {
+  return (
+    <li class="story story--waiting" aria-hidden="true">
+      <span class="story__tap">
+        <span class="story__media waiting-box" />
+        <span class="story__text">
+          <Show when={props.detailed}>
+            <span class="waiting-line waiting-line--date" />
+          </Show>
+          <span class="waiting-line" />
+          <Show when={props.detailed}>
+            <span class="waiting-line waiting-line--short" />
+          </Show>
+        </span>
+      </span>
+    </li>
+  );
+}

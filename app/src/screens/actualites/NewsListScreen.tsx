@@ -1,5 +1,5 @@
 import { For, Match, Show, Switch } from "solid-js";
-import { StoryRow } from "@/ui/StoryRow";
+import { StoryRow, WaitingStoryRow } from "@/ui/StoryRow";
 import type { NewsListPage } from "./page";
 
 const PLACEHOLDER_ROWS = [1, 2, 3, 4, 5, 6];
@@ -8,20 +8,7 @@ const PLACEHOLDER_ROWS = [1, 2, 3, 4, 5, 6];
 function WaitingRows() {
   return (
     <ul class="stories news-list__waiting" aria-hidden="true">
-      <For each={PLACEHOLDER_ROWS}>
-        {() => (
-          <li class="story story--waiting">
-            <span class="story__tap">
-              <span class="story__media story__media--waiting" />
-              <span class="story__text">
-                <span class="waiting-line waiting-line--short" />
-                <span class="waiting-line" />
-                <span class="waiting-line waiting-line--medium" />
-              </span>
-            </span>
-          </li>
-        )}
-      </For>
+      <For each={PLACEHOLDER_ROWS}>{() => <WaitingStoryRow detailed />}</For>
     </ul>
   );
 }

@@ -1,26 +1,15 @@
 import { For, Show } from "solid-js";
 import type { LastNewsModelView } from "@/models/lastNewsModelView";
-import { StoryRow } from "@/ui/StoryRow";
+import { StoryRow, WaitingStoryRow } from "@/ui/StoryRow";
 
 /** The rows a waiting list keeps room for: as many as the magazine's home usually shows. */
 const WAITING_ROWS = Array.from({ length: 8 }, (_, index) => index);
-
-function WaitingRow() {
-  return (
-    <li class="story story--waiting" aria-hidden="true">
-      <span class="story__tap">
-        <span class="story__media waiting-box" />
-        <span class="waiting-line" />
-      </span>
-    </li>
-  );
-}
 
 export function LatestStories(props: { lastNews: LastNewsModelView }) {
   return (
     <ul id="actualites-liste" class="stories">
       <Show when={!props.lastNews.loaded()}>
-        <For each={WAITING_ROWS}>{() => <WaitingRow />}</For>
+        <For each={WAITING_ROWS}>{() => <WaitingStoryRow />}</For>
       </Show>
       <For each={props.lastNews.state.newsList}>
         {(story) => <StoryRow story={story} open={(item) => props.lastNews.saveNewsId(item)} />}
