@@ -263,6 +263,9 @@ test.describe("club profile taps", () => {
   }
 });
 
+// the slider's moves settle within a fraction of a second: look often
+const quick = { intervals: [50] };
+
 test.describe("club profile slider", () => {
   test("moves by arrows, swipe and keyboard, scrolls the page after each slide and loads what came near", async ({
     page,
@@ -277,9 +280,9 @@ test.describe("club profile slider", () => {
         .locator(".place-slider__picture")
         .evaluateAll((images) => images.map((image) => image.hasAttribute("data-src")));
     // the first two slides lie within reach of the loader; the others wait
-    await expect.poll(pending).toEqual([false, false, true, true]);
+    await expect.poll(pending, quick).toEqual([false, false, true, true]);
     const picturesAsked = () => asked().filter((address) => address.includes("tilleuls-")).length;
-    await expect.poll(picturesAsked).toBe(2);
+    await expect.poll(picturesAsked, quick).toBe(2);
     await page.evaluate(() => {
       const holder = window as unknown as { scrolls: number[] };
       holder.scrolls = [];
@@ -288,13 +291,13 @@ test.describe("club profile slider", () => {
     const scrolls = () => page.evaluate(() => (window as unknown as { scrolls: number[] }).scrolls.length);
 
     await page.locator(".place-slider__arrow--next").click();
-    await expect.poll(scrolls).toBeGreaterThan(0);
+    await expect.poll(scrolls, quick).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.scrollY)).toBeLessThanOrEqual(1);
-    await expect.poll(pending).toEqual([false, false, false, true]);
+    await expect.poll(pending, quick).toEqual([false, false, false, true]);
 
     await page.keyboard.press("ArrowRight");
-    await expect.poll(pending).toEqual([false, false, false, false]);
-    await expect.poll(picturesAsked).toBe(4);
+    await expect.poll(pending, quick).toEqual([false, false, false, false]);
+    await expect.poll(picturesAsked, quick).toBe(4);
 
     const box = await page.locator("#slider").boundingBox();
     if (box === null) throw new Error("no slider");
@@ -303,7 +306,7 @@ test.describe("club profile slider", () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
-    await expect.poll(scrolls).toBeGreaterThan(before);
+    await expect.poll(scrolls, quick).toBeGreaterThan(before);
   });
 
   const arrowCases: Array<[string, number, number]> = [
@@ -326,8 +329,18 @@ test.describe("club profile slider", () => {
     await expect(page.locator(".place-slider__play")).toHaveCount(1);
     await expect(page.locator(".slider__slide").first().locator(".place-slider__play")).toHaveCount(1);
     await page.locator(".place-slider__play").click();
+    const played = [["https://www.youtube.com/watch?v=dQw4w9WgXcQ"]];
+    expect((await shell.calls("VideoPlayer")).map((call) => call.args)).toEqual(played);
+    // anywhere on the first slide, once per tap; and by the keyboard on its button
+    await page
+      .locator(".slider__slide")
+      .first()
+      .click({ position: { x: 20, y: 20 } });
+    await page.locator(".place-slider__play").press("Enter");
     expect((await shell.calls("VideoPlayer")).map((call) => call.args)).toEqual([
-      ["https://www.youtube.com/watch?v=dQw4w9WgXcQ"],
+      ...played,
+      ...played,
+      ...played,
     ]);
   });
 

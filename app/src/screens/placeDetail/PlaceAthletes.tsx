@@ -26,9 +26,9 @@ export function PlaceAthletes(props: { page: PlaceDetailPage }) {
                     model().saveId(athlete);
                   }}
                 >
-                  <Show when={athlete.displayCategoryPoids}>
-                    <span class="place-athletes__weight">{athlete.categoryPoids}</span>
-                  </Show>
+                  <span class="place-athletes__weight">
+                    {athlete.displayCategoryPoids ? athlete.categoryPoids : ""}
+                  </span>
                   <span class="place-athletes__name">{athlete.fullName}</span>
                   <Chevron size={16} class="place-list__chevron" />
                 </button>

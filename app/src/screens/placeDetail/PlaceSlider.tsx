@@ -15,16 +15,16 @@ export function PlaceSlider(props: { page: PlaceDetailPage }) {
               <div class="slider__slide place-slider__slide">
                 <LazyImage src={address} ratio="4/3" alt={detail().label} class="place-slider__picture" />
                 <Show when={index() === 0 && hasVideo()}>
+                  {/* the button covers the whole first slide: a tap anywhere on it plays the video */}
                   <button
                     type="button"
                     class="place-slider__play"
                     aria-label="Lire la vidéo"
-                    onClick={(event) => {
-                      event.preventDefault();
-                      props.page.viewModel.playVideo();
-                    }}
+                    onClick={() => props.page.viewModel.playVideo()}
                   >
-                    <PlayIcon size={40} />
+                    <span class="place-slider__play-mark">
+                      <PlayIcon size={40} />
+                    </span>
                   </button>
                 </Show>
               </div>
