@@ -42,7 +42,7 @@ export default defineConfig({
     trace: "off",
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `node server/preview.mjs --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/index.html`,
     // the test pages of e2e/harness are served under /harness/ by this server only
     env: { VESMIRA_TEST_PAGES: "1" },

@@ -15,7 +15,7 @@ export default defineConfig({
   reporter: [["line"]],
   use: { ...base.use, baseURL: `http://127.0.0.1:${port}` },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `node server/preview.mjs --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     cwd: "..",
     url: `http://127.0.0.1:${port}/index.html`,
     env: { VESMIRA_TEST_PAGES: "1" },

@@ -2,6 +2,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync, rmSync } from "node:fs";
 import { resolve } from "node:path";
+import { runImageLoadBench } from "./imageLoad.mjs";
 import { runImagesBench } from "./imagesBench.mjs";
 
 const root = resolve(import.meta.dirname, "..");
@@ -10,6 +11,7 @@ const run = (args) => execFileSync("npm", args, { cwd: root, stdio: ["ignore", "
 run(["run", "--silent", "build"]);
 run(["run", "--silent", "build:harness"]);
 await runImagesBench();
+await runImageLoadBench();
 
 const results = resolve(root, "test-results/bench/pages.jsonl");
 rmSync(results, { force: true });

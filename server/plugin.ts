@@ -15,7 +15,9 @@ function datasetStore(): DatasetStore {
 }
 
 function imageService(): ImageService {
-  images ??= createImageService(pictureCaptions(datasetStore().dataset));
+  // a folder of its own for the drawn pictures, for a benchmark that wants them drawn anew
+  const folder = process.env.VESMIRA_PICTURE_FOLDER;
+  images ??= createImageService(pictureCaptions(datasetStore().dataset), folder ? { folder } : {});
   return images;
 }
 

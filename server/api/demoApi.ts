@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { CACHE_NAMES, isCacheName } from "../dataset/cacheNames.ts";
 import type { ImageService } from "../images/imageService.ts";
 import type { DatasetStore } from "../store/datasetStore.ts";
-import { sendError, sendJson, sendPicture } from "./replies.ts";
+import { sendBusy, sendError, sendJson, sendPicture } from "./replies.ts";
 import { serviceOrigin } from "./serviceOrigin.ts";
 
 export const API_PREFIX = "/api/mobile";
@@ -87,6 +87,7 @@ export async function handleApiRequest(
   if ("picture" in result) {
     const picture = await images().reply(result.picture);
     if (picture.status === 200) sendPicture(response, picture.body);
+    else if (picture.status === 503) sendBusy(response, picture.retryAfterSeconds);
     else sendError(response, picture.status, picture.error);
     return true;
   }

@@ -14,6 +14,12 @@ export function sendError(response: ServerResponse, status: number, error: strin
   sendJson(response, status, { error }, "");
 }
 
+/** Too much work waiting: the client may ask again after the delay. */
+export function sendBusy(response: ServerResponse, retryAfterSeconds: number): void {
+  response.setHeader("Retry-After", String(retryAfterSeconds));
+  sendError(response, 503, "busy");
+}
+
 export function sendPicture(response: ServerResponse, body: Buffer): void {
   response.statusCode = 200;
   response.setHeader("Content-Type", "image/jpeg");

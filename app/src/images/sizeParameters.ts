@@ -1,29 +1,13 @@
+import {
+  LAST_PICTURE_SIZE_ROW,
+  PICTURE_SIZE_ROWS,
+  type PictureRatio,
+  type PictureSizeRow,
+} from "@contract/pictureSizes";
 import { connectionConstants, connectionType, pixelRatio } from "@/platform/globals";
 import { getWindowHeight, getWindowWidth } from "@/platform/windowMeasures";
 
-type Ratio = "16/9" | "4/3" | "1/1";
-
-interface SizeRow {
-  /** Inclusive upper bound of the base, in pixels. */
-  upTo: number;
-  cells: Record<Ratio, readonly [number, number] | null>;
-}
-
-const SIZE_ROWS: readonly SizeRow[] = [
-  { upTo: 160, cells: { "16/9": [160, 90], "4/3": [160, 120], "1/1": [160, 160] } },
-  { upTo: 320, cells: { "16/9": [320, 180], "4/3": [320, 240], "1/1": [320, 320] } },
-  { upTo: 480, cells: { "16/9": [480, 270], "4/3": [480, 360], "1/1": [480, 480] } },
-  { upTo: 768, cells: { "16/9": [768, 432], "4/3": [768, 576], "1/1": [768, 768] } },
-  { upTo: 1024, cells: { "16/9": [1024, 576], "4/3": [1024, 768], "1/1": [1024, 1024] } },
-];
-
-// A base beyond every bound, or one that is not a number, lands here.
-const LAST_ROW: SizeRow = {
-  upTo: Number.POSITIVE_INFINITY,
-  cells: { "16/9": [2048, 1152], "4/3": [2048, 1536], "1/1": null },
-};
-
-function isRatio(text: string): text is Ratio {
+function isRatio(text: string): text is PictureRatio {
   return text === "16/9" || text === "4/3" || text === "1/1";
 }
 
@@ -40,9 +24,10 @@ function connectionDivisor(): number {
   return 1;
 }
 
-function rowFor(base: number): SizeRow {
+// A base beyond every bound, or one that is not a number, lands in the last row.
+function rowFor(base: number): PictureSizeRow {
   // NaN compares false with every bound, so it falls through to the last row.
-  return SIZE_ROWS.find((row) => base <= row.upTo) ?? LAST_ROW;
+  return PICTURE_SIZE_ROWS.find((row) => base <= row.upTo) ?? LAST_PICTURE_SIZE_ROW;
 }
 
 /**
