@@ -38,6 +38,8 @@ export default defineConfig({
   root: shellRoot,
   base: "/shell/",
   publicDir: false,
+  envDir: resolve(shellRoot, ".."),
+  envPrefix: "VESMIRA_",
   plugins: [solid(), bridgeScript()],
   build: {
     outDir,

@@ -25,7 +25,7 @@ function setUp(routes: Record<string, Route>, options: { online?: boolean; fault
   const faults = options.faults ?? [];
   const dao = createDaoService({
     store,
-    web: createWebService(fetchFn, () => options.online ?? true),
+    web: createWebService(fetchFn, { isOnline: () => options.online ?? true }),
     faults: () => faults,
     matchSearch,
     wait,

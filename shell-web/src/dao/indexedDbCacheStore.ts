@@ -10,21 +10,25 @@ function promised<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** The database, or a rejection when it cannot be opened: refused, throwing, or blocked. */
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
-  const request = factory.open(DATABASE, 1);
-  request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-  return promised(request);
+  return new Promise((resolve, reject) => {
+    const request = factory.open(DATABASE, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error("IndexedDB"));
+    request.onblocked = () => reject(new Error("IndexedDB bloquée"));
+  });
 }
 
-/** The named caches in IndexedDB, one object store keyed by cache name. */
-export function createIndexedDbCacheStore(factory: IDBFactory = indexedDB): CacheStore {
-  const database = openDatabase(factory);
+/** The named caches in IndexedDB, one object store keyed by cache name, once the database is open. */
+export async function openIndexedDbCacheStore(factory: IDBFactory = indexedDB): Promise<CacheStore> {
+  const database = await openDatabase(factory);
   async function run<T>(
     mode: IDBTransactionMode,
     work: (store: IDBObjectStore) => IDBRequest<T>,
   ): Promise<T> {
-    const store = (await database).transaction(STORE, mode).objectStore(STORE);
-    return promised(work(store));
+    return promised(work(database.transaction(STORE, mode).objectStore(STORE)));
   }
   return {
     read: (name) => run("readonly", (store) => store.get(name)),

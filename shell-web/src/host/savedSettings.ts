@@ -17,8 +17,12 @@ const SETTINGS_KEY = "vesmira-web-shell.settings";
 
 type SavedSettings = Pick<
   ShellState,
-  "deviceSize" | "orientation" | "pixelRatio" | "platform" | "network" | "faults"
+  "deviceSize" | "orientation" | "pixelRatio" | "platform" | "network" | "faults" | "serviceTimeoutMs"
 >;
+
+export function isTimeout(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value) && value > 0;
+}
 
 function oneOf<T extends string>(values: readonly T[], value: unknown): T | undefined {
   return values.find((candidate) => candidate === value);
@@ -41,6 +45,7 @@ export function readSettings(text: string | null): Partial<SavedSettings> {
     platform: oneOf(PLATFORM_NAMES, saved.platform),
     network: oneOf(SWITCHABLE_NETWORKS, saved.network),
     faults: Array.isArray(saved.faults) ? saved.faults.filter(isFaultRule) : undefined,
+    serviceTimeoutMs: isTimeout(saved.serviceTimeoutMs) ? saved.serviceTimeoutMs : undefined,
   };
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 }
@@ -71,6 +76,7 @@ export function keepSettingsAcrossReloads(): void {
         platform: shellState.platform,
         network: shellState.network,
         faults: shellState.faults,
+        serviceTimeoutMs: shellState.serviceTimeoutMs,
       };
       // written out within the effect, so that a change of any rule's field is followed too
       const text = JSON.stringify(settings);

@@ -1,6 +1,7 @@
 import { createEffect, createRoot, on } from "solid-js";
 import type { CacheStore } from "../dao/cacheStore";
-import { createIndexedDbCacheStore } from "../dao/indexedDbCacheStore";
+import { cacheStoreWithFallback } from "../dao/fallbackCacheStore";
+import { openIndexedDbCacheStore } from "../dao/indexedDbCacheStore";
 import { createMemoryCacheStore } from "../dao/memoryCacheStore";
 import { createBridgeHost, publishBridgeHost } from "./bridgeHost";
 import { FrameStack } from "./frames/frameStack";
@@ -9,11 +10,20 @@ import { createLifeCycle } from "./lifeCycle";
 import { keepSettingsAcrossReloads } from "./savedSettings";
 import { createServiceRegistry } from "./services/serviceRegistry";
 import { setShellState, shellState } from "./shellState";
-import { followStorage, refreshStorageView } from "./storageView";
+import { followStorage, pageLoaded } from "./storageView";
 import { findAvailablePages, pageAddress, START_PAGE } from "./tabs";
 
+/** The data service's caches in IndexedDB, or in memory (and the panel says so) when it cannot be opened. */
 function cacheStore(): CacheStore {
-  return typeof indexedDB === "undefined" ? createMemoryCacheStore() : createIndexedDbCacheStore();
+  return cacheStoreWithFallback(
+    () => openIndexedDbCacheStore(indexedDB),
+    () => createMemoryCacheStore(),
+    () =>
+      setShellState("notices", (notices) => [
+        ...notices,
+        "IndexedDB est indisponible : les caches du service de données sont gardés en mémoire jusqu’au prochain rechargement.",
+      ]),
+  );
 }
 
 /** A page reads the pixel ratio and the screen's size as it starts: a change of either starts it anew. */
@@ -32,7 +42,7 @@ function reloadOnNewScreen(frames: FrameStack): void {
 /** The web shell: its web views, its native services, and the bridge that joins them. */
 export function createShell(webViews: HTMLElement) {
   keepSettingsAcrossReloads();
-  const frames = new FrameStack(webViews, { loaded: () => refreshStorageView() });
+  const frames = new FrameStack(webViews, { loaded: () => pageLoaded() });
   reloadOnNewScreen(frames);
   const lifeCycle = createLifeCycle(frames);
   publishBridgeHost(createBridgeHost(createServiceRegistry(cacheStore()), frames));

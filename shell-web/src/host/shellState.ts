@@ -1,6 +1,7 @@
 import { createStore, unwrap } from "solid-js/store";
 import type { NetworkType } from "../../../contract/connection";
 import type { FaultRule } from "../dao/faultRules";
+import { DEFAULT_SERVICE_TIMEOUT_MS } from "../dao/webService";
 import type { AlertRequest } from "../shared/bridgeContract";
 
 export type { NetworkType };
@@ -68,7 +69,22 @@ export interface ShellState {
   inBackground: boolean;
   resumes: number;
   sharing: boolean;
-  storage: [string, string][];
+  /** The panel's copy of the pages' key-value storage, sorted by key. */
+  storage: { key: string; value: string }[];
+  /** False when the key-value storage cannot be read at all. */
+  storageAvailable: boolean;
+  /** How many times the panel's copy changed. */
+  storageRefreshes: number;
+  /** What the shell had to do without, in the panel's words. */
+  notices: string[];
+  /** How long the data service waits for the web service before it answers a failure. */
+  serviceTimeoutMs: number;
+}
+
+/** The build's setting `VESMIRA_SHELL_SERVICE_TIMEOUT_MS`, or 15 s. */
+function serviceTimeoutSetting(): number {
+  const setting = Number(import.meta.env.VESMIRA_SHELL_SERVICE_TIMEOUT_MS);
+  return Number.isFinite(setting) && setting > 0 ? setting : DEFAULT_SERVICE_TIMEOUT_MS;
 }
 
 export const [shellState, setShellState] = createStore<ShellState>({
@@ -94,6 +110,10 @@ export const [shellState, setShellState] = createStore<ShellState>({
   resumes: 0,
   sharing: false,
   storage: [],
+  storageAvailable: true,
+  storageRefreshes: 0,
+  notices: [],
+  serviceTimeoutMs: serviceTimeoutSetting(),
 });
 
 const RECENT = 200;

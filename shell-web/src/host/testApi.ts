@@ -4,6 +4,7 @@ import type { ShellSnapshot, VesmiraShellApi } from "../shared/testApiContract";
 import { closeDialog } from "./dialogs";
 import { frameAddress } from "./frames/frameStack";
 import { navigationState } from "./frames/navigationState";
+import { isTimeout } from "./savedSettings";
 import type { Shell } from "./shell";
 import {
   type NetworkType,
@@ -44,6 +45,11 @@ function snapshot(shell: Shell): ShellSnapshot {
     platform: state.platform,
     pixelRatio: state.pixelRatio,
     resumes: state.resumes,
+    storageKeys: state.storage.length,
+    storageAvailable: state.storageAvailable,
+    storageRefreshes: state.storageRefreshes,
+    notices: state.notices,
+    serviceTimeoutMs: state.serviceTimeoutMs,
   };
 }
 
@@ -66,6 +72,10 @@ export function installTestApi(shell: Shell): void {
     },
     resume: () => shell.lifeCycle.resume(),
     reloadPage: () => shell.reloadPage(),
+    setServiceTimeout(ms) {
+      if (!isTimeout(ms)) throw new Error(`Délai invalide : ${ms}`);
+      setShellState("serviceTimeoutMs", ms);
+    },
     clearStorage,
     closeDialog,
     back: () => shell.back(),

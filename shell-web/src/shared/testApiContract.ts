@@ -21,6 +21,12 @@ export interface ShellSnapshot {
   platform: string;
   pixelRatio: string;
   resumes: number;
+  storageKeys: number;
+  storageAvailable: boolean;
+  /** How many times the panel's copy of the storage changed. */
+  storageRefreshes: number;
+  notices: string[];
+  serviceTimeoutMs: number;
 }
 
 /** The test interface of the web shell, on the host window as `vesmiraShell`. */
@@ -33,6 +39,8 @@ export interface VesmiraShellApi {
   /** The pixel ratio the pages read; "auto" gives back the browser's own. */
   setPixelRatio(ratio: "auto" | "1" | "2" | "3"): void;
   resume(): void;
+  /** How long the data service waits for the web service, in ms. */
+  setServiceTimeout(ms: number): void;
   /** The panel's "Recharger la page". */
   reloadPage(): void;
   /** The panel's "Vider le stockage". */

@@ -14,10 +14,10 @@ function outcomeText(answer: string | null): string {
 export function createDaoBridgeService(store: CacheStore, matchSearch: MatchSearch): ServiceHandler {
   const dao: DaoService = createDaoService({
     store,
-    web: createWebService(
-      (url) => fetch(url, { cache: "no-store" }),
-      () => shellState.network !== "none",
-    ),
+    web: createWebService((url, { signal }) => fetch(url, { cache: "no-store", signal }), {
+      isOnline: () => shellState.network !== "none",
+      timeoutMs: () => shellState.serviceTimeoutMs,
+    }),
     faults: () => shellState.faults,
     matchSearch,
   });

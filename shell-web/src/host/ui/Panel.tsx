@@ -1,6 +1,7 @@
 import { For, Show } from "solid-js";
 import { SWITCHABLE_NETWORKS } from "../../../../contract/connection";
 import { navigationState } from "../frames/navigationState";
+import { isTimeout } from "../savedSettings";
 import type { Shell } from "../shell";
 import {
   type BrowserRecord,
@@ -200,24 +201,58 @@ function RecordSections() {
   );
 }
 
+/** Rows shown at most: a page may write thousands of keys, and the panel must stay quick. */
+const STORAGE_ROWS = 200;
+
 function StorageSection() {
   return (
     <Section title="Stockage clé-valeur" count={shellState.storage.length}>
-      <Show when={shellState.storage.length > 0} fallback={<p class="panel-empty">Le stockage est vide.</p>}>
-        <table class="storage-table">
-          <tbody>
-            <For each={shellState.storage}>
-              {([key, value]) => (
-                <tr>
-                  <th scope="row">{key}</th>
-                  <td>{value.length > 160 ? `${value.slice(0, 160)}… (${value.length} car.)` : value}</td>
-                </tr>
-              )}
-            </For>
-          </tbody>
-        </table>
+      <Show
+        when={shellState.storageAvailable}
+        fallback={<p class="panel-notice">Le stockage clé-valeur est indisponible dans ce navigateur.</p>}
+      >
+        <Show
+          when={shellState.storage.length > 0}
+          fallback={<p class="panel-empty">Le stockage est vide.</p>}
+        >
+          <table class="storage-table">
+            <tbody>
+              <For each={shellState.storage.slice(0, STORAGE_ROWS)}>
+                {(entry) => (
+                  <tr>
+                    <th scope="row">{entry.key}</th>
+                    <td>
+                      {entry.value.length > 160
+                        ? `${entry.value.slice(0, 160)}… (${entry.value.length} car.)`
+                        : entry.value}
+                    </td>
+                  </tr>
+                )}
+              </For>
+            </tbody>
+          </table>
+          <Show when={shellState.storage.length > STORAGE_ROWS}>
+            <p class="panel-empty">… et {shellState.storage.length - STORAGE_ROWS} autres clés.</p>
+          </Show>
+        </Show>
       </Show>
     </Section>
+  );
+}
+
+/** What the shell does without, said at the top of the panel. */
+function Notices() {
+  return (
+    <Show when={shellState.notices.length > 0 || !shellState.storageAvailable}>
+      <div class="panel-notices" role="status">
+        <For each={shellState.notices}>{(notice) => <p class="panel-notice">{notice}</p>}</For>
+        <Show when={!shellState.storageAvailable}>
+          <p class="panel-notice">
+            Le stockage clé-valeur est indisponible : les pages fonctionnent sans ce qu’elles y gardent.
+          </p>
+        </Show>
+      </div>
+    </Show>
   );
 }
 
@@ -229,9 +264,23 @@ export function Panel(props: { shell: Shell; open: boolean; onToggle: () => void
       </button>
       <Show when={props.open}>
         <div class="panel-content">
+          <Notices />
           <DeviceSection shell={props.shell} />
           <ScreenSection />
           <Section title="Injection de pannes" count={shellState.faults.length}>
+            <label class="panel-row">
+              <span class="panel-label">Attente maximale du service (ms)</span>
+              <input
+                type="number"
+                min="100"
+                step="500"
+                value={shellState.serviceTimeoutMs}
+                onChange={(event) => {
+                  const ms = Number(event.currentTarget.value);
+                  if (isTimeout(ms)) setShellState("serviceTimeoutMs", ms);
+                }}
+              />
+            </label>
             <FaultForm />
           </Section>
           <RecordSections />
