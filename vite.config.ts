@@ -2,6 +2,7 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, loadEnv } from "vite";
 import solid from "vite-plugin-solid";
+import { fontPreload } from "./app/build/fontPreloadPlugin.ts";
 import { platformConfig } from "./app/platform/platformConfigPlugin.ts";
 import { readSettings } from "./app/src/settingsReader.ts";
 import { demoService } from "./server/plugin.ts";
@@ -28,6 +29,7 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       solid(),
+      fontPreload(),
       platformConfig(readSettings(env)),
       demoService(),
       webShell({ testPages: process.env.VESMIRA_TEST_PAGES === "1" }),

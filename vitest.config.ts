@@ -14,6 +14,7 @@ export default defineConfig({
     include: [
       "app/src/**/*.test.{ts,tsx}",
       "app/platform/**/*.test.ts",
+      "app/build/**/*.test.ts",
       "shell-web/**/*.test.ts",
       "server/**/*.test.ts",
     ],
