@@ -56,18 +56,34 @@ export function createSlider(viewport: HTMLElement, options: SliderOptions = {})
   });
   // The handler runs once per settled move to another slide: jumps and re-measures move `shown` first.
   let shown = embla.selectedScrollSnap();
+  // set while the adapter itself repositions the track: what embla reports meanwhile is no move
+  let repositioning = false;
+  const reposition = (work: () => void): void => {
+    repositioning = true;
+    try {
+      work();
+    } finally {
+      repositioning = false;
+    }
+  };
 
   const slider: Slider = {
     setup() {
       // a re-initialisation starts again at the start index unless told to stay
       const current = embla.selectedScrollSnap();
-      embla.reInit({ startIndex: Math.min(current, Math.max(embla.slideNodes().length - 1, 0)) });
+      reposition(() =>
+        embla.reInit({ startIndex: Math.min(current, Math.max(embla.slideNodes().length - 1, 0)) }),
+      );
       shown = embla.selectedScrollSnap();
     },
     slide(index, duration = 300) {
       const jump = duration === 0;
-      if (jump) shown = index;
-      embla.scrollTo(index, jump);
+      if (jump) {
+        shown = index;
+        reposition(() => embla.scrollTo(index, true));
+      } else {
+        embla.scrollTo(index, false);
+      }
     },
     next: () => embla.scrollNext(),
     prev: () => embla.scrollPrev(),
@@ -99,6 +115,22 @@ export function createSlider(viewport: HTMLElement, options: SliderOptions = {})
     else if (event.key === "ArrowLeft") slider.prev();
   }
 
+  // Embla's own settle comes at the end of a long, invisible tail of its easing: a move counts as
+  // settled once the track is within a pixel of its target and no finger or mouse holds it.
+  let held = false;
+  const inPlace = (): boolean => {
+    const engine = embla.internalEngine();
+    return Math.abs(engine.location.get() - engine.target.get()) < 1;
+  };
+  embla.on("pointerDown", () => {
+    held = true;
+  });
+  embla.on("pointerUp", () => {
+    held = false;
+  });
+  embla.on("scroll", () => {
+    if (!held && !repositioning && inPlace()) settled();
+  });
   embla.on("settle", settled);
   if (options.keyboard) document.addEventListener("keydown", onKey);
   return slider;
