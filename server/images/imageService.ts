@@ -10,7 +10,7 @@ import { QueueFull, WorkQueue } from "./workQueue.ts";
 const DISPLAY_MODES = new Set(["landscape", "portrait", "none"]);
 const JPEG_QUALITY = 82;
 /** Bytes of source pictures kept in memory (nearly every source of the data set), and as much of scaled ones. */
-const CACHE_BYTES = 48 * 1024 * 1024;
+const CACHE_BYTES = 40 * 1024 * 1024;
 /** Requests that may wait for a scaling slot; beyond, the service is busy and says so at once. */
 const QUEUE_BOUND = 64;
 const RETRY_AFTER_SECONDS = 1;
