@@ -1,9 +1,8 @@
+import { failureText } from "../services/serviceFailure";
+import type { ServiceHandler } from "../services/serviceHandler";
 import { type AlertRequest, BRIDGE_HOST_KEY, type BridgeHost } from "../shared/bridgeContract";
 import { openOutsideTheApp } from "./browserSheet";
 import { showDialog } from "./dialogs";
-import type { FrameStack } from "./frames/frameStack";
-import { failureText } from "./services/serviceFailure";
-import type { ServiceHandler } from "./services/serviceHandler";
 import { shellState } from "./shellState";
 
 function parseArgs(argsJson: string): unknown[] {
@@ -21,10 +20,7 @@ function safely(deliver: () => void): void {
 }
 
 /** The host side of the bridge, which every page's cordova.js finds on this window. */
-export function createBridgeHost(
-  services: ReadonlyMap<string, ServiceHandler>,
-  frames: FrameStack,
-): BridgeHost {
+export function createBridgeHost(services: ReadonlyMap<string, ServiceHandler>): BridgeHost {
   return {
     exec(call, reply) {
       const service = services.get(call.service);
@@ -34,7 +30,7 @@ export function createBridgeHost(
         window.setTimeout(() => {
           if (service === undefined) reject(new Error(`Service inconnu : ${call.service}`));
           else
-            service(call.action, parseArgs(call.argsJson), { callerUrl: call.callerUrl, frames }).then(
+            service(call.action, parseArgs(call.argsJson), { callerUrl: call.callerUrl }).then(
               resolve,
               reject,
             );

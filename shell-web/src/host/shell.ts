@@ -45,7 +45,7 @@ export function createShell(webViews: HTMLElement) {
   const frames = new FrameStack(webViews, { loaded: () => pageLoaded() });
   reloadOnNewScreen(frames);
   const lifeCycle = createLifeCycle(frames);
-  publishBridgeHost(createBridgeHost(createServiceRegistry(cacheStore()), frames));
+  publishBridgeHost(createBridgeHost(createServiceRegistry(cacheStore(), frames)));
 
   function selectTab(page: string): void {
     const tab = navigationState.tabs.find((candidate) => candidate.page === page);

@@ -2,9 +2,11 @@ import { createStore, unwrap } from "solid-js/store";
 import type { NetworkType } from "../../../contract/connection";
 import type { FaultRule } from "../dao/faultRules";
 import { DEFAULT_SERVICE_TIMEOUT_MS } from "../dao/webService";
+import type { DaoRecord } from "../services/daoBridgeService";
+import type { NavigationRecord } from "../services/navigationService";
 import type { AlertRequest } from "../shared/bridgeContract";
 
-export type { NetworkType };
+export type { DaoRecord, NavigationRecord, NetworkType };
 export const PLATFORM_NAMES = ["browser", "iOS", "Android"] as const;
 export type PlatformName = (typeof PLATFORM_NAMES)[number];
 /** The pixel ratio the pages read: the browser's own, or one chosen in the panel. */
@@ -14,15 +16,6 @@ export const DEVICE_SIZES = ["phone", "tablet"] as const;
 export type DeviceSize = (typeof DEVICE_SIZES)[number];
 export const ORIENTATIONS = ["portrait", "landscape"] as const;
 export type Orientation = (typeof ORIENTATIONS)[number];
-
-export interface NavigationRecord {
-  action: "showDetail" | "showTab";
-  page: string;
-  title: string;
-  siteAddress: string;
-  /** Why the request was not followed, if it was not. */
-  refused?: string;
-}
 
 export interface BrowserRecord {
   /** How the page asked: the browser service, the window opener, or a link or navigation out of the app. */
@@ -36,12 +29,6 @@ export interface BrowserRecord {
 export interface BrowserSheet {
   kind: "system" | "inApp";
   address: string;
-}
-
-export interface DaoRecord {
-  action: string;
-  target: string;
-  outcome: string;
 }
 
 export interface ShellState {

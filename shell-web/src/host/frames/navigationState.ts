@@ -1,14 +1,8 @@
 import { createStore } from "solid-js/store";
+import type { DetailScreen } from "../../services/navigationService";
 import type { TabDefinition } from "../tabs";
 
-export interface DetailScreen {
-  /** The page argument as the calling page gave it. */
-  page: string;
-  /** The page's address, resolved against the calling page. */
-  address: string;
-  title: string;
-  siteAddress: string;
-}
+export type { DetailScreen };
 
 export interface NavigationState {
   tabs: TabDefinition[];

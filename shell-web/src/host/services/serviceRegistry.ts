@@ -1,23 +1,68 @@
 import type { CacheStore } from "../../dao/cacheStore";
 import { matchSearch } from "../../dao/searchMatching";
-import { analyticsService } from "./analyticsService";
-import { createDaoBridgeService } from "./daoBridgeService";
-import { nativeBrowserService } from "./nativeBrowserService";
-import { navigationService } from "./navigationService";
-import type { ServiceHandler } from "./serviceHandler";
-import { socialService } from "./socialService";
-import { spinnerService } from "./spinnerService";
-import { videoPlayerService } from "./videoPlayerService";
+import { createAnalyticsService } from "../../services/analyticsService";
+import { createDaoBridgeService } from "../../services/daoBridgeService";
+import { createNativeBrowserService } from "../../services/nativeBrowserService";
+import { createNavigationService, type NavigationSurface } from "../../services/navigationService";
+import type { ServiceHandler } from "../../services/serviceHandler";
+import { createSocialService } from "../../services/socialService";
+import { createSpinnerService } from "../../services/spinnerService";
+import { createVideoPlayerService } from "../../services/videoPlayerService";
+import { openOutsideTheApp } from "../browserSheet";
+import type { FrameStack } from "../frames/frameStack";
+import { navigationState } from "../frames/navigationState";
+import { record, setShellState, shellState } from "../shellState";
+import { tabOfAddress } from "../tabs";
 
-/** The native services of the shell, by their name on the bridge. */
-export function createServiceRegistry(store: CacheStore): ReadonlyMap<string, ServiceHandler> {
+/** Detail screens stack up in the device frame; a tab shows its page anew. */
+function frameNavigation(frames: FrameStack): NavigationSurface {
+  return {
+    record: (entry) => record("navigation", entry),
+    showDetail: (screen) => frames.pushDetail(screen),
+    showTab(address) {
+      const tab = tabOfAddress(navigationState.tabs, address);
+      if (tab === undefined) return false;
+      frames.closeAllDetails();
+      frames.showTab(tab);
+      frames.reloadTab(tab);
+      return true;
+    },
+  };
+}
+
+/** The native services of the shell, by their name on the bridge, each drawn in the host window. */
+export function createServiceRegistry(
+  store: CacheStore,
+  frames: FrameStack,
+): ReadonlyMap<string, ServiceHandler> {
   return new Map<string, ServiceHandler>([
-    ["BrevanoDaoService", createDaoBridgeService(store, matchSearch)],
-    ["Spinner", spinnerService],
-    ["NavigationPlugin", navigationService],
-    ["NativeBrowser", nativeBrowserService],
-    ["AnalyticsLogger", analyticsService],
-    ["SocialPlugin", socialService],
-    ["VideoPlayer", videoPlayerService],
+    [
+      "BrevanoDaoService",
+      createDaoBridgeService({
+        store,
+        matchSearch,
+        isOnline: () => shellState.network !== "none",
+        timeoutMs: () => shellState.serviceTimeoutMs,
+        faults: () => shellState.faults,
+        record: (entry) => record("dao", entry),
+      }),
+    ],
+    ["Spinner", createSpinnerService((shown) => setShellState("spinnerShown", shown))],
+    ["NavigationPlugin", createNavigationService(frameNavigation(frames))],
+    [
+      "NativeBrowser",
+      createNativeBrowserService((address, callerUrl) =>
+        openOutsideTheApp("system", "openUrl", address, { base: callerUrl }),
+      ),
+    ],
+    ["AnalyticsLogger", createAnalyticsService((event) => record("analytics", event))],
+    ["SocialPlugin", createSocialService((social, socialPage) => setShellState({ social, socialPage }))],
+    [
+      "VideoPlayer",
+      createVideoPlayerService((address) => {
+        record("videos", address);
+        setShellState("playing", address);
+      }),
+    ],
   ]);
 }

@@ -1,6 +1,6 @@
 import { Show } from "solid-js";
+import { withoutFragment } from "../../services/webAddress";
 import { navigationState } from "../frames/navigationState";
-import { withoutFragment } from "../services/webAddress";
 import { setShellState, shellState } from "../shellState";
 import { BackIcon, ShareIcon } from "./tabIcons";
 

@@ -1,8 +1,6 @@
-import type { FrameStack } from "../frames/frameStack";
-
 export interface CallContext {
+  /** The address of the calling page at the moment of the call. */
   callerUrl: string;
-  frames: FrameStack;
 }
 
 /** One native service: answers an action with a value for the success callback, or throws a ServiceFailure. */

@@ -1,4 +1,4 @@
-import { DaoError } from "../../dao/daoError";
+import { DaoError } from "../dao/daoError";
 
 /** A request that a native service refuses; its message is the error value handed to the page. */
 export class ServiceFailure extends Error {

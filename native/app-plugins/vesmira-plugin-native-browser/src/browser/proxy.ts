@@ -1,0 +1,5 @@
+import { createNativeBrowserService } from "../../../../../shell-web/src/services/nativeBrowserService";
+import { addBrowserProxy } from "../../../../support/browserProxy";
+import { openInNewWindow } from "../../../../support/openWindow";
+
+addBrowserProxy("NativeBrowser", ["openUrl"], createNativeBrowserService(openInNewWindow));

@@ -1,0 +1,8 @@
+import { createSocialService } from "../../../../../shell-web/src/services/socialService";
+import { addBrowserProxy } from "../../../../support/browserProxy";
+
+addBrowserProxy(
+  "SocialPlugin",
+  ["updateSocialData"],
+  createSocialService(({ title, address }) => console.info(`Partage : ${title} ${address}`)),
+);

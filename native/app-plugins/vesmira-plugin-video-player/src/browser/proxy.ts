@@ -1,0 +1,9 @@
+import { createVideoPlayerService } from "../../../../../shell-web/src/services/videoPlayerService";
+import { addBrowserProxy } from "../../../../support/browserProxy";
+import { openInNewWindow } from "../../../../support/openWindow";
+
+addBrowserProxy(
+  "VideoPlayer",
+  ["play"],
+  createVideoPlayerService((address) => openInNewWindow(address, location.href)),
+);

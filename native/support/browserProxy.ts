@@ -1,0 +1,50 @@
+// What every browser implementation of the app's own plugins shares: registration with the real shell's
+// exec proxy, and a console line for each call, which is where a developer (and the tests) watch the bridge.
+import { failureText } from "../../shell-web/src/services/serviceFailure";
+import type { ServiceHandler } from "../../shell-web/src/services/serviceHandler";
+
+type ProxyCallback = (value?: unknown) => void;
+type ProxyAction = (success: ProxyCallback, failure: ProxyCallback, args?: unknown[]) => void;
+
+interface ExecProxy {
+  add(service: string, actions: Record<string, ProxyAction>): void;
+}
+
+interface CordovaModules {
+  require(id: string): unknown;
+}
+
+/** The line written for each call that reaches a plugin: service, action and argument list. */
+export const CALL_PREFIX = "bridge:";
+
+function execProxy(): ExecProxy {
+  const cordova = (window as unknown as { cordova?: CordovaModules }).cordova;
+  if (cordova === undefined) throw new Error("cordova.js is not loaded");
+  return cordova.require("cordova/exec/proxy") as ExecProxy;
+}
+
+function argumentText(args: readonly unknown[]): string {
+  try {
+    return JSON.stringify(args);
+  } catch {
+    return "[…]";
+  }
+}
+
+/**
+ * Registers a service's actions with the browser platform's exec proxy. The shell calls a proxy inside
+ * `cordova.exec`; the handler's promise makes every answer come later, as from a native side.
+ */
+export function addBrowserProxy(service: string, actions: readonly string[], handler: ServiceHandler): void {
+  const table: Record<string, ProxyAction> = {};
+  for (const action of actions) {
+    table[action] = (success, failure, args = []) => {
+      console.info(`${CALL_PREFIX} ${service}.${action} ${argumentText(args)}`);
+      handler(action, args, { callerUrl: location.href }).then(
+        (value) => success(value),
+        (error: unknown) => failure(failureText(error)),
+      );
+    };
+  }
+  execProxy().add(service, table);
+}
