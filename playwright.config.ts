@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
+import { NATIVE_SHELL_BASE, nativeShellPort } from "./e2e/fixtures/nativeShell";
 
 /** Debian's Chromium from PATH, or the one CHROMIUM_PATH names; never a downloaded browser. */
 export function chromiumPath(): string {
@@ -41,12 +42,22 @@ export default defineConfig({
     },
     trace: "off",
   },
-  webServer: {
-    command: `node server/preview.mjs --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}/index.html`,
-    // the test pages of e2e/harness are served under /harness/ by this server only
-    env: { VESMIRA_TEST_PAGES: "1" },
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `node server/preview.mjs --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}/index.html`,
+      // the test pages of e2e/harness are served under /harness/ by this server only
+      env: { VESMIRA_TEST_PAGES: "1" },
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      // the shell project's browser platform, which `npm run build:native` wrote, with the demo web service
+      command: "node server/preview.mjs -c native/vite.config.mts --bypass-lock",
+      url: `${NATIVE_SHELL_BASE}/pre-index.html`,
+      env: { VESMIRA_SHELL_PORT: String(nativeShellPort()) },
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

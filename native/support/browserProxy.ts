@@ -14,8 +14,12 @@ interface CordovaModules {
   require(id: string): unknown;
 }
 
-/** The line written for each call that reaches a plugin: service, action and argument list. */
+/** The line written for each call that reaches a plugin: the calling page, service, action and argument list. */
 export const CALL_PREFIX = "bridge:";
+
+function pageName(): string {
+  return location.pathname.replace(/^.*\//, "").replace(/\.html$/, "");
+}
 
 function execProxy(): ExecProxy {
   const cordova = (window as unknown as { cordova?: CordovaModules }).cordova;
@@ -39,7 +43,7 @@ export function addBrowserProxy(service: string, actions: readonly string[], han
   const table: Record<string, ProxyAction> = {};
   for (const action of actions) {
     table[action] = (success, failure, args = []) => {
-      console.info(`${CALL_PREFIX} ${service}.${action} ${argumentText(args)}`);
+      console.info(`${CALL_PREFIX} ${pageName()} ${service}.${action} ${argumentText(args)}`);
       handler(action, args, { callerUrl: location.href }).then(
         (value) => success(value),
         (error: unknown) => failure(failureText(error)),
