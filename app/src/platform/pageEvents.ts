@@ -15,5 +15,5 @@ export function whenBodyLoaded(handler: () => void): void {
 
 /** Keeps the page's handlers reachable under their usual names, as a page's inline scripts would. */
 export function exposeHandlers(handlers: Record<string, () => void>): void {
-  Object.assign(window as unknown as Record<string, unknown>, handlers);
+  Object.assign(window, handlers);
 }
