@@ -13,6 +13,9 @@ export const CONNECTION_TYPES = {
   NONE: "none",
 } as const;
 
+/** A value of `navigator.connection.type`. */
+export type ConnectionType = (typeof CONNECTION_TYPES)[keyof typeof CONNECTION_TYPES];
+
 export type ConnectionConstants = { readonly [K in keyof typeof CONNECTION_TYPES]: string };
 
 /** The network types that the web shell can switch to, in the order its panel lists them. */

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import type { ConnectionType } from "../contract/connection";
 import {
   demoStory,
   plainStories,
@@ -24,7 +25,7 @@ interface Opening {
   stories?: Story[];
   start?: Answer;
   storedId?: string;
-  network?: string | null;
+  network?: ConnectionType | null;
   rules?: AnswerRule[];
 }
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import type { ConnectionType } from "../contract/connection";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import {
   type Answer,
@@ -72,7 +73,7 @@ async function servePictures(page: Page): Promise<void> {
 async function openList(
   page: Page,
   answer: Answer = { kind: "json", json: NEWS },
-  network: string | null = "wifi",
+  network: ConnectionType | null = "wifi",
 ): Promise<{ shell: ScriptedShell; errors: string[] }> {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));

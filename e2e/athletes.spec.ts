@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import type { ConnectionType } from "../contract/connection";
 import { BREST_ATHLETES, FILTERS, FRENCH_ATHLETES, OTHER_ATHLETES } from "./fixtures/athletesData";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import {
@@ -24,7 +25,7 @@ interface Opening {
   search?: Answer;
   /** The pre-filter a club or centre profile stored before the tab opened. */
   preFilter?: string;
-  network?: string;
+  network?: ConnectionType;
 }
 
 async function servePortraits(page: Page): Promise<void> {

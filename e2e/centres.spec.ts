@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import type { ConnectionType } from "../contract/connection";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import {
   type Answer,
@@ -39,7 +40,7 @@ const centresRule = (answer: Answer): AnswerRule =>
 async function openCentres(
   page: Page,
   answer: Answer = { kind: "json", json: CENTRES },
-  options: { network?: string; size?: { width: number; height: number } } = {},
+  options: { network?: ConnectionType; size?: { width: number; height: number } } = {},
 ): Promise<{ shell: ScriptedShell; errors: string[] }> {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import type { ConnectionType } from "../contract/connection";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import {
   type Answer,
@@ -48,7 +49,7 @@ const searchRule = (answer: Answer): AnswerRule =>
 interface Opening {
   ranking?: Answer;
   search?: Answer;
-  network?: string | null;
+  network?: ConnectionType | null;
   size?: { width: number; height: number };
 }
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import type { ConnectionType } from "../contract/connection";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import { type AnswerRule, installScriptedShell, type ScriptedShell } from "./fixtures/scriptedShell";
 
@@ -124,7 +125,7 @@ async function servePictures(page: Page, headlineGate?: Promise<void>): Promise<
 }
 
 interface Opening {
-  network?: string | null;
+  network?: ConnectionType | null;
   answers?: Partial<Record<Section, Answer>>;
   ready?: "immediately" | "afterLoad" | "manual";
   /** Holds the headline picture until it resolves. */
