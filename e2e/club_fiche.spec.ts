@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import type { ConnectionType } from "../contract/connection";
 import { HOURS_NONE, placeDetail, servePlacePictures } from "./fixtures/placeDetails";
 import { type Answer, installScriptedShell, type ScriptedShell } from "./fixtures/scriptedShell";
 import { test as shellTest } from "./fixtures/webShell";
@@ -8,7 +9,7 @@ const MAPS = "https://maps.googleapis.com/**";
 async function openClub(
   page: Page,
   answer: Answer,
-  options: { id?: string | null; network?: string } = {},
+  options: { id?: string | null; network?: ConnectionType } = {},
 ): Promise<ScriptedShell> {
   const shell = await installScriptedShell(page, {
     network: options.network ?? "wifi",
