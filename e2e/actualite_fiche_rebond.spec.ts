@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import type { ConnectionType } from "../contract/connection";
 import { demoStory, servePictures, storyOfLayout } from "./fixtures/detailedStories";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import {
@@ -16,7 +17,7 @@ const NETWORK_ERROR =
 async function openLinkedNews(
   page: Page,
   answer: Answer,
-  options: { storedId?: string | null; network?: string } = {},
+  options: { storedId?: string | null; network?: ConnectionType } = {},
 ): Promise<{ shell: ScriptedShell; errors: string[] }> {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
