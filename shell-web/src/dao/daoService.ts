@@ -1,3 +1,4 @@
+import { ACTIONS, CACHES, type DaoAnswer, NEWS_DETAIL_KIND } from "../../../contract/daoVocabulary";
 import { CACHE_NAMES, isWellFormedCacheName } from "./cacheNames";
 import type { CacheStore } from "./cacheStore";
 import {
@@ -12,8 +13,7 @@ import { DaoError } from "./daoError";
 import { type FaultRule, INJECTED_FAILURE, MALFORMED_ANSWER, planFaults } from "./faultRules";
 import type { WebService } from "./webService";
 
-/** What crosses the bridge: JSON text, or null. */
-export type DaoAnswer = string | null;
+export type { DaoAnswer };
 
 export type MatchSearch = (cacheName: string, cacheContent: unknown, request: unknown) => unknown[];
 
@@ -33,15 +33,15 @@ export interface DaoService {
 type ActionHandler = (args: readonly unknown[]) => Promise<DaoAnswer>;
 
 const NEWS_UPDATES: Record<string, { cacheName: string; path: string }> = {
-  UPDATE_NEWS: { cacheName: "CACHE_NEWS_KEY", path: "/news" },
-  PROCESS_UPDATE_NEWS: { cacheName: "CACHE_NEWS_KEY", path: "/news" },
-  UPDATE_NEWS_DETAIL: { cacheName: "CACHE_ALL_NEWS_KEY", path: "/newsDetail" },
-  PROCESS_UPDATE_NEWS_DETAIL: { cacheName: "CACHE_ALL_NEWS_KEY", path: "/newsDetail" },
+  [ACTIONS.updateNews]: { cacheName: CACHES.news, path: "/news" },
+  [ACTIONS.processUpdateNews]: { cacheName: CACHES.news, path: "/news" },
+  [ACTIONS.updateNewsDetail]: { cacheName: CACHES.allNews, path: "/newsDetail" },
+  [ACTIONS.processUpdateNewsDetail]: { cacheName: CACHES.allNews, path: "/newsDetail" },
 };
 
 /** The name a fault rule's cache field is compared with: the cache, detail path or kind of the call. */
 export function faultTarget(action: string, args: readonly unknown[]): string | undefined {
-  const index = action === "LOAD_NEWS_DETAIL_ID" ? 1 : 0;
+  const index = action === ACTIONS.loadNewsDetailId ? 1 : 0;
   const value = args[index];
   return typeof value === "string" ? value : undefined;
 }
@@ -105,24 +105,24 @@ export function createDaoService({
   }
 
   const handlers: Record<string, ActionHandler> = {
-    INIT_DAO: initDao,
-    LOAD_FROM_CACHE: async (args) => asAnswer(await cacheContent(cacheNameArg(args, 0))),
-    SEARCH_FROM_CACHE: async (args) => {
+    [ACTIONS.initDao]: initDao,
+    [ACTIONS.loadFromCache]: async (args) => asAnswer(await cacheContent(cacheNameArg(args, 0))),
+    [ACTIONS.searchFromCache]: async (args) => {
       const name = cacheNameArg(args, 0);
       const request = searchRequestArg(args, 1);
       return JSON.stringify(matchSearch(name, await cacheContent(name), request));
     },
-    LOAD_DETAIL_FROM_SERVER: async (args) => {
+    [ACTIONS.loadDetailFromServer]: async (args) => {
       const path = detailPathArg(args, 0);
       const id = idArg(args, 1);
       return id === undefined ? null : nullableRecord(`${path}?id=${encodeURIComponent(id)}`);
     },
-    LOAD_NEWS_DETAIL_ID: async (args) => {
-      expectArg(args, 1, "newsDetail");
+    [ACTIONS.loadNewsDetailId]: async (args) => {
+      expectArg(args, 1, NEWS_DETAIL_KIND);
       const id = idArg(args, 0);
       return id === undefined ? null : nullableRecord(`/newsDetail/${encodeURIComponent(id)}`);
     },
-    LOAD_LAST_PUBLICITE: () => nullableRecord("/publicite"),
+    [ACTIONS.loadLastPublicite]: () => nullableRecord("/publicite"),
     ...Object.fromEntries(Object.keys(NEWS_UPDATES).map((action) => [action, newsUpdate(action)])),
   };
 
