@@ -74,7 +74,8 @@ describe("the slides of a profile", () => {
 describe("the height of the slide list", () => {
   it.each([
     [100, 667, 400, 564],
-    [100, 667, 666, 564],
+    [100, 667, 600, 600],
+    [100, 667, 666, 666],
     [100, 667, 667, 767],
     [80, 600, 1500, 1580],
   ])("header %i, window %i, slide %i: %i", (header, window, slide, expected) => {

@@ -74,8 +74,10 @@ export function athleteSlides(facts: SlideFacts, layout: AthleteLayout): SlideDe
 
 /**
  * The slide list's height: a slide shorter than the window fills it below the header (H + 3);
- * a longer one gets its own height plus the header's.
+ * a longer one gets its own height plus the header's. A slide that is a little shorter than the
+ * window but taller than the room below the header keeps its own height, so that its end is not cut.
  */
 export function fittedListHeight(headerHeight: number, windowHeight: number, slideHeight: number): number {
-  return slideHeight < windowHeight ? windowHeight - (headerHeight + 3) : slideHeight + headerHeight;
+  if (slideHeight >= windowHeight) return slideHeight + headerHeight;
+  return Math.max(slideHeight, windowHeight - (headerHeight + 3));
 }
