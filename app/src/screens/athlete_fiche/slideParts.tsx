@@ -193,7 +193,8 @@ export function Championships(props: { athlete: AthleteDetail; fullWidth?: boole
         }
       >
         <h2 class="athlete-block__title">Championnats</h2>
-        <div class="championships">
+        {/* the rows scroll within: reachable by the keyboard too */}
+        <div class="championships" tabIndex={0} role="region" aria-label="Championnats">
           <table class="championships__table">
             <thead>
               <tr>
