@@ -193,8 +193,8 @@ export function Championships(props: { athlete: AthleteDetail; fullWidth?: boole
         }
       >
         <h2 class="athlete-block__title">Championnats</h2>
-        {/* the rows scroll within: reachable by the keyboard too */}
-        <div class="championships" tabIndex={0} role="region" aria-label="Championnats">
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the rows scroll within, the keyboard must reach them */}
+        <section class="championships" tabIndex={0} aria-label="Championnats">
           <table class="championships__table">
             <thead>
               <tr>
@@ -231,7 +231,7 @@ export function Championships(props: { athlete: AthleteDetail; fullWidth?: boole
               </For>
             </tbody>
           </table>
-        </div>
+        </section>
       </SlideLocal>
     </Show>
   );
