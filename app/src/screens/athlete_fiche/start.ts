@@ -49,6 +49,11 @@ export function loadAthleteDetailViewModelFromCache(
   success: () => void,
   failed: () => void,
 ): void {
+  // no athlete was chosen: there is nothing to ask for
+  if (id === null) {
+    failed();
+    return;
+  }
   daoManager().loadDetailAthlete(
     id,
     (answer) => {
