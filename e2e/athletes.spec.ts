@@ -344,6 +344,8 @@ test.describe("athletes screen", () => {
     await expect(bestRows(page)).toHaveCount(10);
     await expect(page.locator("#athletes-recherche-phone")).toBeHidden();
     await expect(page.locator("#athletes-recherche-phone-back")).toBeHidden();
+    // the left panel has its final height once the fonts are in
+    await page.evaluate(() => document.fonts.ready);
     await page.locator("#id_ages").selectOption("Sénior");
     await expect(resultRows(page)).toHaveCount(60);
     const bottoms = await page.evaluate(() =>
