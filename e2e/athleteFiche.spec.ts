@@ -67,7 +67,8 @@ function slidePhotos(page: Page): Promise<Array<string | null>> {
   return slides(page).evaluateAll((items) =>
     items.map((slide) => {
       // the pending address, or once shown the address with its size parameters
-      const address = slide.querySelector(".athlete-photo__picture")?.getAttribute("src");
+      const picture = slide.querySelector(".athlete-photo__picture");
+      const address = picture?.getAttribute("data-src") ?? picture?.getAttribute("src");
       return address?.replace(/&width=\d+&height=\d+$/, "") ?? null;
     }),
   );
