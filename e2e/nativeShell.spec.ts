@@ -75,6 +75,8 @@ test.describe("the app in the real shell's browser platform", () => {
 });
 
 interface PluginObservations {
+  /** What the page found of the shell as its document became ready: the type of `cordova` and of its `exec`. */
+  atDocumentReady: { cordova: string; exec: string };
   /** A ready listener added after the ready event ran before addEventListener returned. */
   readyIsSticky: boolean;
   connectionConstants: Record<string, string>;
@@ -146,6 +148,8 @@ function observeStandardPlugins(source: string): Promise<PluginObservations> {
     );
     const address = entry === null ? null : await dataAddress(entry);
     return {
+      atDocumentReady: (window as unknown as { seenAtDocumentReady: PluginObservations["atDocumentReady"] })
+        .seenAtDocumentReady,
       readyIsSticky,
       connectionConstants: { ...shellWindow.Connection },
       connectionTypeIsAConstant: Object.values(shellWindow.Connection).includes(type),
@@ -163,13 +167,72 @@ function observeStandardPlugins(source: string): Promise<PluginObservations> {
   })();
 }
 
+/** A script first in the page's head, which notes what the shell has defined as the document becomes ready. */
+const NOTE_AT_DOCUMENT_READY = `<script>document.addEventListener("DOMContentLoaded", function () {
+  var cordova = window.cordova;
+  window.seenAtDocumentReady = { cordova: typeof cordova, exec: typeof (cordova && cordova.exec) };
+});</script>`;
+
+/** Serves the credits page, in the page and in its frames, with that script. */
+async function noteShellAtDocumentReady(target: Page): Promise<void> {
+  await target.route(/\/credits\.html$/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace("<head>", `<head>${NOTE_AT_DOCUMENT_READY}`);
+    await route.fulfill({ response, body });
+  });
+}
+
 const PICTURE = "/api/mobile/image?url=%2Fmedia%2Fnews%2F5060.jpg&display_mode=landscape&width=160&height=90";
+
+test.describe("navigation in the real shell's browser platform", () => {
+  test.use({ baseURL: NATIVE_SHELL_BASE });
+
+  test("a story opens the news reader under a back control, which leads back home", async ({ page }) => {
+    const lastNews = await demoCache(page, "CACHE_LAST_NEWS_KEY");
+    const title = firstOf(lastNews, "newsList", "title");
+    const shell = watchRealShell(page);
+    await page.goto("/pre-index.html");
+    await expect(page).toHaveURL(/\/index\.html$/);
+
+    await page.locator("#actualites-liste .story__title").first().click();
+    await expect(page).toHaveURL(/\/actualite_fiche\.html$/);
+    const detailBar = page.getByRole("navigation", { name: "Écran de détail" });
+    await expect(detailBar).toContainText(title);
+    await expect(page.locator(".reader__stage--shown")).toBeVisible();
+    await expect(page.locator(".hide-div.is-current").first()).toBeVisible();
+    const siteAddress = firstOf(lastNews, "newsList", "webSiteUrl");
+    expect(shell.calls.filter((entry) => entry.service === "NavigationPlugin")).toEqual([
+      call("index", "NavigationPlugin", "showDetail", [
+        expect.stringMatching(/actualite_fiche\.html$/),
+        title,
+        siteAddress,
+      ]),
+    ]);
+    // the reader started on the ready event: its story is logged and shared through their plugins
+    await expect
+      .poll(() =>
+        shell.calls.filter((entry) => entry.page === "actualite_fiche" && entry.service !== "Spinner"),
+      )
+      .toEqual(
+        expect.arrayContaining([
+          call("actualite_fiche", "AnalyticsLogger", "log", ["Affichage actualité", { titre: title }]),
+          call("actualite_fiche", "SocialPlugin", "updateSocialData", [title, siteAddress]),
+        ]),
+      );
+
+    await detailBar.getByRole("button", { name: "‹ Retour" }).click();
+    await expect(page).toHaveURL(/\/index\.html$/);
+    await expect(page.getByRole("navigation", { name: "Onglets" })).toBeVisible();
+    expect(shell.pageErrors).toEqual([]);
+  });
+});
 
 test.describe("the standard plugins the pages rely on, in the real shell and in the web shell's stand-ins", () => {
   test("ready event, network information, alert, temporary file system and downloads", async ({
     page,
     browser,
   }) => {
+    await noteShellAtDocumentReady(page);
     const webShell = new WebShell(page);
     await webShell.open();
     await webShell.selectTab("credits");
@@ -178,6 +241,7 @@ test.describe("the standard plugins the pages rely on, in the real shell and in 
     const standInSeen = await standIn.evaluate(observeStandardPlugins, new URL(PICTURE, standIn.url()).href);
 
     const realPage = await browser.newPage();
+    await noteShellAtDocumentReady(realPage);
     await realPage.goto(`${NATIVE_SHELL_BASE}/credits.html`);
     const realSeen = await realPage.evaluate(observeStandardPlugins, `${NATIVE_SHELL_BASE}${PICTURE}`);
 
@@ -188,6 +252,7 @@ test.describe("the standard plugins the pages rely on, in the real shell and in 
       downloadToFullPath: 1,
     });
     expect(standInSeen).toMatchObject({
+      atDocumentReady: { cordova: "object", exec: "undefined" },
       readyIsSticky: true,
       connectionTypeIsAConstant: true,
       rootPath: "/",

@@ -245,7 +245,7 @@ test("showDetail stacks a titled detail screen that back closes; showTab starts 
   const secondDetail = await readyProbe(webShell);
   // the calling detail screen closes with the switch, so nobody waits for the answer
   await secondDetail.evaluate(() =>
-    window.cordova?.exec(null, null, "NavigationPlugin", "showTab", ["credits.html"]),
+    window.cordova?.exec?.(null, null, "NavigationPlugin", "showTab", ["credits.html"]),
   );
 
   await expect.poll(async () => (await webShell.state()).currentTab).toBe("credits");

@@ -87,7 +87,7 @@ test("the in-app browser window and the browser service open over the web view, 
   await expect(inApp).toBeHidden();
 
   await frame.evaluate(() =>
-    window.cordova?.exec(null, null, "NativeBrowser", "openUrl", ["https://club-exemple.fr/"]),
+    window.cordova?.exec?.(null, null, "NativeBrowser", "openUrl", ["https://club-exemple.fr/"]),
   );
   await expect(page.getByRole("dialog", { name: "Navigateur du système" })).toContainText(
     "https://club-exemple.fr/",
@@ -194,7 +194,10 @@ test("the share button shows only on a page that has set sharing data", async ({
   await expect(share).toHaveCount(0);
 
   await home.evaluate(() =>
-    window.cordova?.exec(null, null, "SocialPlugin", "updateSocialData", ["Finale", "https://vesmira.fr/1"]),
+    window.cordova?.exec?.(null, null, "SocialPlugin", "updateSocialData", [
+      "Finale",
+      "https://vesmira.fr/1",
+    ]),
   );
   await expect(share).toBeVisible();
   await share.click();
@@ -202,7 +205,7 @@ test("the share button shows only on a page that has set sharing data", async ({
   await page.getByRole("region", { name: "Partager" }).getByRole("button", { name: "Fermer" }).click();
 
   await home.evaluate(() =>
-    window.cordova?.exec(null, null, "NavigationPlugin", "showDetail", [
+    window.cordova?.exec?.(null, null, "NavigationPlugin", "showDetail", [
       "pre-index.html?fiche=1",
       "Fiche",
       "",

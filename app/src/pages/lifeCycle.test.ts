@@ -49,16 +49,26 @@ describe("the news reader page", () => {
     expect(order).toEqual(["ready", "start"]);
   });
 
-  it("waits for the shell with a bridge, and tests the network on resume", () => {
-    withBridge();
-    const order: string[] = [];
-    startNewsReaderPage({ onDocumentReady: () => order.push("ready"), initPage: () => order.push("start") });
-    expect(order).toEqual(["ready"]);
-    document.dispatchEvent(new Event("deviceready"));
-    expect(order).toEqual(["ready", "start"]);
-    document.dispatchEvent(new Event("resume"));
-    expect(dialogs).toContain(
-      "Aucune connexion n'a été détectée. Certaines fonctionnalitées peuvent être indisponibles.",
-    );
-  });
+  // a shell's cordova.js defines its object at once, and its exec only once its plugins are loaded
+  const bridges: Array<[string, () => void]> = [
+    ["a bridge", withBridge],
+    ["a shell whose plugins are still loading", () => (window.cordova = {})],
+  ];
+  for (const [label, install] of bridges) {
+    it(`waits for the shell with ${label}, and tests the network on resume`, () => {
+      install();
+      const order: string[] = [];
+      startNewsReaderPage({
+        onDocumentReady: () => order.push("ready"),
+        initPage: () => order.push("start"),
+      });
+      expect(order).toEqual(["ready"]);
+      document.dispatchEvent(new Event("deviceready"));
+      expect(order).toEqual(["ready", "start"]);
+      document.dispatchEvent(new Event("resume"));
+      expect(dialogs).toContain(
+        "Aucune connexion n'a été détectée. Certaines fonctionnalitées peuvent être indisponibles.",
+      );
+    });
+  }
 });

@@ -2,7 +2,8 @@
 // Every one may be missing (a page opened outside any shell), so each is optional.
 
 interface CordovaBridge {
-  exec(
+  /** Defined once the shell has loaded its plugins, before the ready event. */
+  exec?(
     success: ((value: unknown) => void) | null,
     failure: ((error: unknown) => void) | null,
     service: string,

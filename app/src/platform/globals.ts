@@ -3,8 +3,12 @@
 export type BridgeSuccess = (value: unknown) => void;
 export type BridgeFailure = (error: unknown) => void;
 
+/**
+ * True inside a shell. The shell's cordova.js defines its object as it loads; `exec` and the plugins' globals
+ * may come only as the ready event nears, so a page tests the object, not `exec`.
+ */
 export function hasBridge(): boolean {
-  return typeof window.cordova?.exec === "function";
+  return typeof window.cordova === "object" && window.cordova !== null;
 }
 
 /** One bridge call; without a bridge the call goes nowhere and no callback runs. */
@@ -15,7 +19,7 @@ export function bridgeExec(
   success: BridgeSuccess | null,
   failure: BridgeFailure | null,
 ): void {
-  window.cordova?.exec(success, failure, service, action, args);
+  window.cordova?.exec?.(success, failure, service, action, args);
 }
 
 /** Runs the handler on the shell's ready event; the event is sticky, so a late handler runs at once. */

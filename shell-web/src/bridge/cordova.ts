@@ -1,7 +1,7 @@
 // The web shell's cordova.js. Inside the shell's frame it connects the page to the host;
 // opened on its own it defines nothing, and the page runs without a bridge.
 import { findHost } from "./findHost";
-import { installGlobals } from "./installGlobals";
+import { installPluginGlobals, installWebView } from "./installGlobals";
 import { installStickyReady } from "./stickyReady";
 
 function whenParsed(run: () => void): void {
@@ -11,7 +11,12 @@ function whenParsed(run: () => void): void {
 
 const host = findHost();
 if (host !== undefined) {
-  installGlobals(host);
+  const cordova = installWebView(host);
   const ready = installStickyReady(document);
-  whenParsed(() => window.setTimeout(() => ready.fire(), 0));
+  whenParsed(() =>
+    window.setTimeout(() => {
+      installPluginGlobals(host, cordova);
+      ready.fire();
+    }, 0),
+  );
 }

@@ -17,30 +17,34 @@ function serializeArgs(args: unknown): string | undefined {
   }
 }
 
-function defineCordova(host: BridgeHost): void {
+function cordovaExec(host: BridgeHost): NonNullable<CordovaBridge["exec"]> {
+  return (success, failure, service, action, args) => {
+    const argsJson = serializeArgs(args);
+    if (argsJson === undefined) {
+      later(failure, "Arguments non sérialisables");
+      return;
+    }
+    const reply = (kind: ReplyKind, value: string | null | undefined) =>
+      later(kind === "success" ? success : failure, value);
+    try {
+      host.exec(
+        { service: String(service), action: String(action), argsJson, callerUrl: location.href },
+        reply,
+      );
+    } catch {
+      later(failure, "Le pont natif est indisponible");
+    }
+  };
+}
+
+function defineCordova(host: BridgeHost): CordovaBridge {
   const cordova: CordovaBridge = {
-    exec(success, failure, service, action, args) {
-      const argsJson = serializeArgs(args);
-      if (argsJson === undefined) {
-        later(failure, "Arguments non sérialisables");
-        return;
-      }
-      const reply = (kind: ReplyKind, value: string | null | undefined) =>
-        later(kind === "success" ? success : failure, value);
-      try {
-        host.exec(
-          { service: String(service), action: String(action), argsJson, callerUrl: location.href },
-          reply,
-        );
-      } catch {
-        later(failure, "Le pont natif est indisponible");
-      }
-    },
     get platformId() {
       return host.platform().toLowerCase();
     },
   };
   window.cordova = cordova;
+  return cordova;
 }
 
 function defineNavigatorExtras(host: BridgeHost): void {
@@ -63,12 +67,7 @@ function defineNavigatorExtras(host: BridgeHost): void {
   Object.defineProperty(navigator, "notification", { configurable: true, get: () => notification });
 }
 
-function defineDevice(host: BridgeHost): void {
-  window.device = {
-    get platform() {
-      return host.platform();
-    },
-  };
+function defineDevicePixelRatio(host: BridgeHost): void {
   const own =
     Object.getOwnPropertyDescriptor(window, "devicePixelRatio") ??
     Object.getOwnPropertyDescriptor(Window.prototype, "devicePixelRatio");
@@ -133,13 +132,30 @@ function keepNavigationsInApp(host: BridgeHost): void {
   });
 }
 
-/** Defines the shell's globals of this page, all connected to the host. */
-export function installGlobals(host: BridgeHost): void {
-  defineCordova(host);
-  window.Connection = { ...CONNECTION_TYPES };
-  defineNavigatorExtras(host);
-  defineDevice(host);
+/**
+ * What the web view gives the page as it loads, as a native shell's cordova.js does: the `cordova` object
+ * (without `exec` yet), the window opener, the navigations kept in the app and the pixel ratio.
+ */
+export function installWebView(host: BridgeHost): CordovaBridge {
+  const cordova = defineCordova(host);
+  defineDevicePixelRatio(host);
   openWindowsInHost(host);
   keepNavigationsInApp(host);
+  return cordova;
+}
+
+/**
+ * What a native shell maps once its plugins are loaded, just before the ready event: `cordova.exec` and the
+ * standard plugins' globals. A page that calls them earlier fails here as it would on a device.
+ */
+export function installPluginGlobals(host: BridgeHost, cordova: CordovaBridge): void {
+  cordova.exec = cordovaExec(host);
+  window.Connection = { ...CONNECTION_TYPES };
+  defineNavigatorExtras(host);
+  window.device = {
+    get platform() {
+      return host.platform();
+    },
+  };
   installFileSystem(window);
 }
