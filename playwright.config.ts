@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
-import { NATIVE_SHELL_BASE, nativeShellPort } from "./e2e/fixtures/nativeShell";
+import { NATIVE_SHELL_BASE, nativeShellBuilt, nativeShellPort } from "./e2e/fixtures/nativeShell";
 
 /** Debian's Chromium from PATH, or the one CHROMIUM_PATH names; never a downloaded browser. */
 export function chromiumPath(): string {
@@ -51,13 +51,17 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
-    {
-      // the shell project's browser platform, which `npm run build:native` wrote, with the demo web service
-      command: "node server/preview.mjs -c native/vite.config.mts --bypass-lock",
-      url: `${NATIVE_SHELL_BASE}/pre-index.html`,
-      env: { VESMIRA_SHELL_PORT: String(nativeShellPort()) },
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
+    // the shell project's browser platform with the demo web service, once `npm run build:native` wrote it
+    ...(nativeShellBuilt()
+      ? [
+          {
+            command: "node server/preview.mjs -c native/vite.config.mts --bypass-lock",
+            url: `${NATIVE_SHELL_BASE}/pre-index.html`,
+            env: { VESMIRA_SHELL_PORT: String(nativeShellPort()) },
+            reuseExistingServer: !process.env.CI,
+            timeout: 60_000,
+          },
+        ]
+      : []),
   ],
 });

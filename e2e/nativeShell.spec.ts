@@ -1,9 +1,12 @@
 import { expect, type Frame, type Page, test } from "@playwright/test";
-import { type BridgeCall, NATIVE_SHELL_BASE, watchRealShell } from "./fixtures/nativeShell";
+import { type BridgeCall, NATIVE_SHELL_BASE, nativeShellBuilt, watchRealShell } from "./fixtures/nativeShell";
 import { WebShell } from "./fixtures/webShell";
 
 // The app under the real hybrid shell's JavaScript layer: the browser platform of the shell project, its
 // standard plugins, and the app's own services as plugins, with the demo web service at the same origin.
+
+// `npm test` builds the shell project first; a run of chosen specs after `npm run build` alone leaves it out
+test.skip(!nativeShellBuilt(), "the shell project's browser platform is not built: npm run build:native");
 
 const call = (page: string, service: string, action: string, args: unknown[] = []): BridgeCall => ({
   page,
