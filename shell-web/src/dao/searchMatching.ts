@@ -44,7 +44,8 @@ function matchAthletes(content: unknown, request: unknown): Fields[] {
   if (criteria === undefined) return [];
   return records(content).filter(
     (athlete) =>
-      containsText(athlete.fullName, criteria.text) &&
+      // a directory: every word of the name, in any order ("laborde aïssata" finds "AÏSSATA LABORDE")
+      hasEveryWord([athlete.fullName], criteria.text) &&
       sameFilter(athlete.centre, criteria.centre) &&
       sameFilter(athlete.categoryAge, criteria.age) &&
       sameFilter(athlete.categoryPoids, criteria.poids) &&
@@ -81,10 +82,10 @@ function searchWords(text: string): string[] {
     .filter((word) => word !== "");
 }
 
-/** Every word of the text, in any order, is found in the event's name or place (town, venue, country). */
-function hasEveryWord(event: Fields, text: string): boolean {
-  const place = [event.nom, event.libelle, event.address].filter((field) => typeof field === "string");
-  const searched = searchWords(place.join(" ")).join(" ");
+/** Every word of the text, in any order, is found in one of the fields. */
+function hasEveryWord(fields: readonly unknown[], text: string): boolean {
+  const texts = fields.filter((field) => typeof field === "string");
+  const searched = searchWords(texts.join(" ")).join(" ");
   return searchWords(text).every((word) => searched.includes(word));
 }
 
@@ -93,7 +94,11 @@ function matchEvents(content: unknown, request: unknown): Fields[] {
   const categories = readCategories(request);
   if (criteria === undefined || categories === undefined || !isRecord(content)) return [];
   return records(content.events)
-    .filter((event) => hasEveryWord(event, criteria.text) && hasChosenCategory(event, categories))
+    .filter(
+      (event) =>
+        hasEveryWord([event.nom, event.libelle, event.address], criteria.text) &&
+        hasChosenCategory(event, categories),
+    )
     .map(({ MONTH_NAME: _months, ...event }) => event);
 }
 

@@ -29,6 +29,11 @@ export class FrameStack {
     private readonly events: FrameStackEvents,
   ) {}
 
+  /** The width of the web views, in points; 0 while they are not laid out. */
+  viewWidth(): number {
+    return this.container.clientWidth;
+  }
+
   shownFrame(): HTMLIFrameElement | undefined {
     if (this.current === undefined) return undefined;
     return this.current.details.at(-1)?.frame ?? this.current.root;

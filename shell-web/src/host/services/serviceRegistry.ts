@@ -13,12 +13,20 @@ import type { FrameStack } from "../frames/frameStack";
 import { navigationState } from "../frames/navigationState";
 import { record, setShellState, shellState } from "../shellState";
 import { tabOfAddress } from "../tabs";
+import { pageForFrameWidth } from "./layoutTwins";
 
-/** Detail screens stack up in the device frame; a tab shows its page anew. */
+/**
+ * Detail screens stack up in the device frame, a page with a narrow twin showing it in a frame
+ * narrower than a tablet's; a tab shows its page anew.
+ */
 function frameNavigation(frames: FrameStack): NavigationSurface {
   return {
     record: (entry) => record("navigation", entry),
-    showDetail: (screen) => frames.pushDetail(screen),
+    showDetail: (screen) =>
+      frames.pushDetail({
+        ...screen,
+        address: pageForFrameWidth(new URL(screen.address), frames.viewWidth()).href,
+      }),
     showTab(address) {
       const tab = tabOfAddress(navigationState.tabs, address);
       if (tab === undefined) return false;
