@@ -21,8 +21,7 @@ export function CentreGroup(props: {
               <button
                 type="button"
                 class="plain-button centre-row"
-                onClick={(event) => {
-                  event.preventDefault();
+                onClick={() => {
                   props.open(centre);
                 }}
               >

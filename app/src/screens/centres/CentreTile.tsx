@@ -16,8 +16,7 @@ export function CentreTile(props: {
           <button
             type="button"
             class="plain-button centre-tile__tap"
-            onClick={(event) => {
-              event.preventDefault();
+            onClick={() => {
               props.open(centre());
             }}
           >

@@ -8,8 +8,7 @@ export function BestClub(props: { clubs: ClubsListViewModel }) {
       <button
         type="button"
         class="plain-button best-club__tap"
-        onClick={(event) => {
-          event.preventDefault();
+        onClick={() => {
           const club = first();
           if (club !== undefined) props.clubs.saveId(club);
         }}

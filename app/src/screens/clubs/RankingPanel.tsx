@@ -10,8 +10,7 @@ function RankingRow(props: { club: Club; open: (club: Club) => void }) {
       <button
         type="button"
         class="plain-button club-row"
-        onClick={(event) => {
-          event.preventDefault();
+        onClick={() => {
           props.open(props.club);
         }}
       >

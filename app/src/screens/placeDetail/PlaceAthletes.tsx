@@ -21,8 +21,7 @@ export function PlaceAthletes(props: { page: PlaceDetailPage }) {
                 <button
                   type="button"
                   class="plain-button place-list__row place-athletes__athlete"
-                  onClick={(event) => {
-                    event.preventDefault();
+                  onClick={() => {
                     model().saveId(athlete);
                   }}
                 >
@@ -39,8 +38,7 @@ export function PlaceAthletes(props: { page: PlaceDetailPage }) {
             <button
               type="button"
               class="plain-button place-list__row place-athletes__more"
-              onClick={(event) => {
-                event.preventDefault();
+              onClick={() => {
                 model().showAthletes();
               }}
             >
