@@ -1,18 +1,13 @@
+import { SearchLayout } from "@/ui/SearchLayout";
 import { FrenchAthletesPanel } from "./FrenchAthletesPanel";
 import type { AthletesPage } from "./page";
 import { SearchPanel } from "./SearchPanel";
 
 export default function AthletesScreen(props: { page: AthletesPage }) {
   return (
-    <main
-      class="athletes"
-      classList={{
-        "athletes--left-shown": props.page.leftPanelShown(),
-        "athletes--right-shown": !props.page.leftPanelShown(),
-      }}
-    >
+    <SearchLayout swap={props.page} class="athletes">
       <FrenchAthletesPanel page={props.page} />
       <SearchPanel page={props.page} />
-    </main>
+    </SearchLayout>
   );
 }

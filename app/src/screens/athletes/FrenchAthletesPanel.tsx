@@ -1,6 +1,7 @@
 import { For, Show } from "solid-js";
 import { SearchIcon } from "@/ui/icons";
 import { LazyImage } from "@/ui/LazyImage";
+import { PanelRibbon } from "@/ui/SearchLayout";
 import type { AthletesPage } from "./page";
 
 /** The left panel: the ten best French athletes of the world ranking. */
@@ -9,19 +10,18 @@ export function FrenchAthletesPanel(props: { page: AthletesPage }) {
   return (
     <section
       id="left_panel"
-      class="athletes-panel athletes-panel--left"
+      class="search-layout__panel athletes-panel athletes-panel--left"
       aria-labelledby="athletes-best-title"
     >
       <div class="athletes-best__heading">
-        <button
+        <PanelRibbon
           id="athletes-recherche-phone"
-          type="button"
-          class="ribbon ribbon--search phone-only"
-          aria-label="Rechercher un athlète"
-          onClick={() => props.page.swapPanels()}
+          swap={props.page}
+          label="Rechercher un athlète"
+          class="ribbon--search"
         >
           <SearchIcon size={22} />
-        </button>
+        </PanelRibbon>
         <h1 id="athletes-best-title" class="athletes-best__title caps-title">
           Classement mondial ijf par points des 10 meilleurs français
         </h1>

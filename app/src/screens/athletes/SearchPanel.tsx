@@ -1,8 +1,10 @@
 import { For, Show } from "solid-js";
 import type { FilterSelect } from "@/models/athletesSearchForm";
 import { AthleteIcon, Chevron } from "@/ui/icons";
+import { ClearButton, SearchForm } from "@/ui/SearchForm";
+import { PanelRibbon } from "@/ui/SearchLayout";
 import type { AthletesPage } from "./page";
-import { chooseFilter, clearSearch, DELETE_BUTTON_ID, search } from "./search";
+import { chooseFilter, clearSearch, search } from "./search";
 
 interface SelectDefinition {
   select: FilterSelect;
@@ -80,49 +82,33 @@ function FilterSelectBox(props: { page: AthletesPage; definition: SelectDefiniti
 export function SearchPanel(props: { page: AthletesPage }) {
   const results = () => props.page.athletesListModel;
   return (
-    <section id="right_panel" class="athletes-panel athletes-panel--right" aria-label="Recherche d'athlètes">
-      <button
+    <section
+      id="right_panel"
+      class="search-layout__panel athletes-panel athletes-panel--right"
+      aria-label="Recherche d'athlètes"
+    >
+      <PanelRibbon
         id="athletes-recherche-phone-back"
-        type="button"
-        class="ribbon ribbon--back phone-only"
-        aria-label="Revenir aux meilleurs athlètes"
-        onClick={() => props.page.swapPanels()}
+        swap={props.page}
+        label="Revenir aux meilleurs athlètes"
+        back
       >
         <AthleteIcon size={22} />
-      </button>
+      </PanelRibbon>
       <div id="athletes-recherche-bloc" class="athletes-search">
-        <form
-          id="search"
+        <SearchForm
           class="athletes-search__form"
-          onSubmit={(event) => {
-            event.preventDefault();
-            search(props.page);
-          }}
-        >
-          <input
-            id="searchbar"
-            type="search"
-            class="athletes-search__field"
-            placeholder="Recherche"
-            aria-label="Recherche"
-            autocomplete="off"
-            value={props.page.form.state.text}
-            onInput={(event) => props.page.form.setText(event.currentTarget.value)}
-          />
-        </form>
+          fieldClass="athletes-search__field"
+          label="Recherche"
+          text={props.page.form.state.text}
+          onText={(text) => props.page.form.setText(text)}
+          onSearch={() => search(props.page)}
+        />
         <div id="filters" class="athletes-search__filters">
           <For each={SELECTS}>
             {(definition) => <FilterSelectBox page={props.page} definition={definition} />}
           </For>
-          <button
-            id={DELETE_BUTTON_ID}
-            type="button"
-            class="athletes-search__delete"
-            aria-label="Effacer la recherche"
-            onClick={() => clearSearch(props.page)}
-          >
-            x
-          </button>
+          <ClearButton class="athletes-search__delete" onClick={() => clearSearch(props.page)} />
         </div>
       </div>
       <div id="athletes-recherche-header" class="results-row results-row--head">

@@ -1,9 +1,8 @@
 import { daoManager } from "@/data/brevanoDaoManager";
 import type { FilterSelect } from "@/models/athletesSearchForm";
 import { showContent, showSpinner } from "@/platform/pageHelpers";
+import { closeKeyboard } from "@/ui/SearchForm";
 import type { AthletesPage } from "./page";
-
-export const DELETE_BUTTON_ID = "btn_delete";
 
 function heightOf(id: string): number {
   return document.getElementById(id)?.getBoundingClientRect().height ?? 0;
@@ -24,8 +23,7 @@ export function resizeRightPanelToFitLeftPanel(): void {
  * not cancelled: each answer replaces the list when it comes. A failure keeps the list.
  */
 export function search(page: AthletesPage): void {
-  // the on-screen keyboard closes when the field loses the focus
-  document.getElementById(DELETE_BUTTON_ID)?.focus();
+  closeKeyboard();
   showSpinner();
   daoManager().searchAthletesFromCache(
     page.form.request(),

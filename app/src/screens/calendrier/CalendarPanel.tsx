@@ -1,6 +1,7 @@
 import { For, Show } from "solid-js";
 import type { CalendarEvent } from "@/models/calendar";
 import { MapMarkerIcon, SearchIcon } from "@/ui/icons";
+import { PanelRibbon } from "@/ui/SearchLayout";
 import type { CalendarPage } from "./page";
 
 function Place(props: { text: string }) {
@@ -72,15 +73,9 @@ export function CalendarPanel(props: { page: CalendarPage }) {
   const calendar = () => props.page.calendarModel.state;
   return (
     <section id="left_panel" class="search-layout__panel calendar-panel" aria-label="À l’affiche">
-      <button
-        id="evenements-recherche-phone"
-        type="button"
-        class="ribbon phone-only"
-        aria-label="Rechercher un évènement"
-        onClick={() => props.page.swapPanels()}
-      >
+      <PanelRibbon id="evenements-recherche-phone" swap={props.page} label="Rechercher un évènement">
         <SearchIcon size={22} />
-      </button>
+      </PanelRibbon>
       <Show when={calendar().event}>{(event) => <FeaturedEvent event={event()} />}</Show>
       <Show when={calendar().headlineEvents.length > 0}>
         <HeadlineEvents events={calendar().headlineEvents} />

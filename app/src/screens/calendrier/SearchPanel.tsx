@@ -2,8 +2,10 @@ import { For, Show } from "solid-js";
 import { AGE_CATEGORIES, type CategoryButton } from "@/models/calendar";
 import type { EventsOrigin } from "@/models/calendarModelView";
 import { CalendarIcon, MapMarkerIcon } from "@/ui/icons";
+import { ClearButton, SearchForm } from "@/ui/SearchForm";
+import { PanelRibbon } from "@/ui/SearchLayout";
 import type { CalendarPage } from "./page";
-import { clearSearch, DELETE_BUTTON_ID, search, toggleCategory } from "./search";
+import { clearSearch, search, toggleCategory } from "./search";
 
 const BUTTONS: Record<CategoryButton, { id: string; label: string }> = {
   senior: { id: "seniorBtn", label: "Senior" },
@@ -11,29 +13,18 @@ const BUTTONS: Record<CategoryButton, { id: string; label: string }> = {
   cadet: { id: "cadetBtn", label: "Cadet" },
 };
 
-function SearchForm(props: { page: CalendarPage }) {
+function EventSearch(props: { page: CalendarPage }) {
   const form = () => props.page.form;
   return (
     <div class="event-search">
-      <form
-        id="search"
-        onSubmit={(event) => {
-          event.preventDefault();
-          search(props.page);
-        }}
-      >
-        <input
-          id="searchbar"
-          type="search"
-          class="event-search__field"
-          placeholder="Recherche"
-          aria-label="Rechercher un évènement"
-          autocomplete="off"
-          enterkeyhint="search"
-          value={form().state.text}
-          onInput={(event) => form().setText(event.currentTarget.value)}
-        />
-      </form>
+      <SearchForm
+        fieldClass="event-search__field"
+        label="Rechercher un évènement"
+        enterKeyHint="search"
+        text={form().state.text}
+        onText={(text) => form().setText(text)}
+        onSearch={() => search(props.page)}
+      />
       <div class="event-search__buttons">
         <For each={AGE_CATEGORIES}>
           {({ button }) => (
@@ -49,15 +40,7 @@ function SearchForm(props: { page: CalendarPage }) {
             </button>
           )}
         </For>
-        <button
-          id={DELETE_BUTTON_ID}
-          type="button"
-          class="event-search__delete"
-          aria-label="Effacer la recherche"
-          onClick={() => clearSearch(props.page)}
-        >
-          x
-        </button>
+        <ClearButton class="event-search__delete" onClick={() => clearSearch(props.page)} />
       </div>
     </div>
   );
@@ -105,16 +88,10 @@ function EventsList(props: { page: CalendarPage }) {
 export function SearchPanel(props: { page: CalendarPage }) {
   return (
     <section id="right_panel" class="search-layout__panel" aria-label="Recherche d’évènements">
-      <button
-        id="evenements-recherche-phone-back"
-        type="button"
-        class="ribbon ribbon--back phone-only"
-        aria-label="Revenir au calendrier"
-        onClick={() => props.page.swapPanels()}
-      >
+      <PanelRibbon id="evenements-recherche-phone-back" swap={props.page} label="Revenir au calendrier" back>
         <CalendarIcon size={22} />
-      </button>
-      <SearchForm page={props.page} />
+      </PanelRibbon>
+      <EventSearch page={props.page} />
       <EventsList page={props.page} />
     </section>
   );

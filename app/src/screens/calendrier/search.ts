@@ -1,17 +1,15 @@
 import { daoManager } from "@/data/brevanoDaoManager";
 import type { CategoryButton } from "@/models/calendar";
 import { showContent, showSpinner } from "@/platform/pageHelpers";
+import { closeKeyboard } from "@/ui/SearchForm";
 import type { CalendarPage } from "./page";
-
-export const DELETE_BUTTON_ID = "btn_delete";
 
 /**
  * Sends the criteria as they are now. Searches are not cancelled: each answer replaces the list when
  * it comes, so the last to arrive is shown. A failure, or an answer that is no list, keeps the list.
  */
 export function search(page: CalendarPage): void {
-  // the on-screen keyboard closes when the field loses the focus
-  document.getElementById(DELETE_BUTTON_ID)?.focus();
+  closeKeyboard();
   showSpinner();
   daoManager().searchEventsFromCache(
     page.form.request(),

@@ -2,6 +2,7 @@ import { For, Show } from "solid-js";
 import type { Club } from "@/models/clubs";
 import type { ClubsListViewModel } from "@/models/clubsListViewModel";
 import { Chevron } from "@/ui/icons";
+import { PanelRibbon, type PanelSwap } from "@/ui/SearchLayout";
 import { RankingIcon, SearchIcon } from "./icons";
 
 function RankingRow(props: { club: Club; open: (club: Club) => void }) {
@@ -22,18 +23,18 @@ function RankingRow(props: { club: Club; open: (club: Club) => void }) {
   );
 }
 
-export function RankingPanel(props: { clubs: ClubsListViewModel; onSwitch: () => void }) {
+export function RankingPanel(props: { clubs: ClubsListViewModel; swap: PanelSwap }) {
   const state = props.clubs.state;
   return (
     <section
       id="left_panel"
-      class="clubs-panel clubs-panel--ranking"
+      class="search-layout__panel clubs-panel clubs-panel--ranking"
       aria-labelledby="clubs-classement-titre"
     >
-      <button id="clubs-recherche-phone" type="button" class="plain-button ribbon" onClick={props.onSwitch}>
+      <PanelRibbon id="clubs-recherche-phone" swap={props.swap} class="plain-button" band>
         <SearchIcon />
         <span>Rechercher un club</span>
-      </button>
+      </PanelRibbon>
       <div id="clubs-classement">
         <h2 id="clubs-classement-titre" class="caps-title clubs-panel__title">
           <span data-i18n="ns.clubs:best.top-title" />

@@ -2,6 +2,7 @@ import { For, Show } from "solid-js";
 import type { Club } from "@/models/clubs";
 import type { ClubsListViewModel } from "@/models/clubsListViewModel";
 import { Chevron } from "@/ui/icons";
+import { PanelRibbon, type PanelSwap } from "@/ui/SearchLayout";
 import { ClubIcon, SearchIcon } from "./icons";
 
 function ResultRow(props: { club: Club; open: (club: Club) => void }) {
@@ -27,7 +28,7 @@ function ResultRow(props: { club: Club; open: (club: Club) => void }) {
 
 export function SearchPanel(props: {
   clubs: ClubsListViewModel;
-  onSwitch: () => void;
+  swap: PanelSwap;
   onSearch: (text: string) => void;
 }) {
   const state = props.clubs.state;
@@ -38,16 +39,15 @@ export function SearchPanel(props: {
     props.onSearch(field?.value ?? "");
   };
   return (
-    <section id="right_panel" class="clubs-panel clubs-panel--search" aria-label="Recherche de clubs">
-      <button
-        id="clubs-recherche-phone-back"
-        type="button"
-        class="plain-button ribbon"
-        onClick={props.onSwitch}
-      >
+    <section
+      id="right_panel"
+      class="search-layout__panel clubs-panel clubs-panel--search"
+      aria-label="Recherche de clubs"
+    >
+      <PanelRibbon id="clubs-recherche-phone-back" swap={props.swap} class="plain-button" band>
         <ClubIcon />
         <span>Retour au classement</span>
-      </button>
+      </PanelRibbon>
       <div id="clubs-search-bloc" class="clubs-search">
         <form id="search" class="clubs-search__form" onSubmit={submit}>
           <input

@@ -1,4 +1,5 @@
 import "@/styles/appStyles";
+import "@/ui/searchLayout.css";
 import "./clubs.css";
 import { render } from "solid-js/web";
 import { setUpCatalogues } from "@/i18n/catalogues";

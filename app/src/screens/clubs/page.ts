@@ -1,11 +1,15 @@
 import { ClubsListViewModel } from "@/models/clubsListViewModel";
+import { createPanelSwap, type PanelSwap } from "@/ui/SearchLayout";
 
-/** Everything the clubs page binds: the ranking, its first club and the search results. */
-export interface ClubsPage {
+/**
+ * Everything the clubs page binds: the ranking, its first club, the search results and which panel a
+ * phone shows (the ranking first).
+ */
+export interface ClubsPage extends PanelSwap {
   clubs: ClubsListViewModel;
 }
 
 /** Built at script level, so that a search answer always has a view model to fill. */
 export function createPage(): ClubsPage {
-  return { clubs: ClubsListViewModel() };
+  return { clubs: ClubsListViewModel(), ...createPanelSwap(true) };
 }
