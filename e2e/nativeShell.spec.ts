@@ -228,6 +228,32 @@ test.describe("navigation in the real shell's browser platform", () => {
     await expect(page.getByRole("navigation", { name: "Onglets" })).toBeVisible();
     expect(shell.pageErrors).toEqual([]);
   });
+
+  test("a club's “+ d'athlètes du club” switches to the Athlètes tab, which searches that club", async ({
+    page,
+  }) => {
+    const shell = watchRealShell(page);
+    await page.goto("/pre-index.html");
+    await expect(page).toHaveURL(/\/index\.html$/);
+    await page.getByRole("navigation", { name: "Onglets" }).getByRole("button", { name: "Clubs" }).click();
+    await expect(page).toHaveURL(/\/clubs\.html$/);
+    await page.locator("#clubs-classement .clubs-list > li").first().locator("button, a").first().click();
+    await expect(page).toHaveURL(/\/club_fiche\.html$/);
+    const name = (await page.locator(".place-info__label").textContent()) ?? "";
+    await expect(page.getByRole("navigation", { name: "Écran de détail" })).toContainText(name);
+
+    await page.locator(".place-athletes__more").click();
+    await expect(page).toHaveURL(/\/athletes\.html$/);
+    const tabs = page.getByRole("navigation", { name: "Onglets" });
+    await expect(tabs.getByRole("button", { name: "Athlètes" })).toHaveAttribute("aria-current", "page");
+    expect(await page.locator("#id_clubs option:checked").innerText()).toBe(name);
+    await expect.poll(() => page.locator("#resultat_athlete > li").count()).toBeGreaterThan(0);
+    expect(
+      shell.calls.filter((entry) => entry.service === "NavigationPlugin").map((entry) => entry.action),
+    ).toEqual(["showDetail", "showTab"]);
+    expect(shell.calls.find((entry) => entry.action === "showTab")?.args).toEqual(["./athletes.html"]);
+    expect(shell.pageErrors).toEqual([]);
+  });
 });
 
 test.describe("the standard plugins the pages rely on, in the real shell and in the web shell's stand-ins", () => {
