@@ -296,7 +296,7 @@ test.describe("the standard plugins the pages rely on, in the real shell and in 
         () =>
           new Promise<string>((resolve) => {
             let returned = false;
-            (navigator as unknown as { notification: { alert: Function } }).notification.alert(
+            (navigator as unknown as { notification: ShellNotification }).notification.alert(
               "Message d’essai",
               () => resolve(returned ? "après" : "avant"),
               "Erreur",
