@@ -239,6 +239,7 @@ test.describe("navigation in the real shell's browser platform", () => {
     await expect(page).toHaveURL(/\/clubs\.html$/);
     await page.locator("#clubs-classement .clubs-list > li").first().locator("button, a").first().click();
     await expect(page).toHaveURL(/\/club_fiche\.html$/);
+    await expect(page.locator(".place-info__label")).not.toBeEmpty();
     const name = (await page.locator(".place-info__label").textContent()) ?? "";
     await expect(page.getByRole("navigation", { name: "Écran de détail" })).toContainText(name);
 
@@ -246,7 +247,7 @@ test.describe("navigation in the real shell's browser platform", () => {
     await expect(page).toHaveURL(/\/athletes\.html$/);
     const tabs = page.getByRole("navigation", { name: "Onglets" });
     await expect(tabs.getByRole("button", { name: "Athlètes" })).toHaveAttribute("aria-current", "page");
-    expect(await page.locator("#id_clubs option:checked").innerText()).toBe(name);
+    await expect(page.locator("#id_clubs option:checked")).toHaveText(name);
     await expect.poll(() => page.locator("#resultat_athlete > li").count()).toBeGreaterThan(0);
     expect(
       shell.calls.filter((entry) => entry.service === "NavigationPlugin").map((entry) => entry.action),
