@@ -29,11 +29,8 @@ export function CentresListViewModel(answer?: unknown): CentresListViewModel {
   return {
     state,
     refresh(next) {
-      const record = centresOf(next);
-      setState("centreInsep", reconcile(record.centreInsep, byId));
-      setState("centreIJ", reconcile(record.centreIJ, byId));
-      setState("centresPF", reconcile(record.centresPF, byId));
-      setState("centresPE", reconcile(record.centresPE, byId));
+      // one keyed reconcile of the whole record: each list is matched by its centres' ids
+      setState(reconcile(centresOf(next), byId));
     },
     saveId,
   };

@@ -152,4 +152,29 @@ describe("CentresListViewModel", () => {
       args: [expect.stringMatching(/^\.\/centre_fiche/), "Pôle Espoir Rennes", ""],
     });
   });
+
+  it("keeps each group's unchanged centres on refresh, keyed by id, and empties a group left out", () => {
+    const model = CentresListViewModel(
+      JSON.stringify({
+        centreInsep: [centre(101, "INSEP")],
+        centresPF: [centre(103, "Pôle France Bordeaux"), centre(104, "Pôle France Brest")],
+        centresPE: [centre(109, "Pôle Espoir Rennes")],
+      }),
+    );
+    const insep = model.state.centreInsep[0];
+    const brest = model.state.centresPF[1];
+    model.refresh(
+      JSON.stringify({
+        centreInsep: [centre(101, "INSEP")],
+        centresPF: [centre(105, "Pôle France Nice"), centre(104, "Pôle France Brest")],
+      }),
+    );
+    expect(model.state.centreInsep[0]).toBe(insep);
+    expect(model.state.centresPF.map((item) => item.label)).toEqual([
+      "Pôle France Nice",
+      "Pôle France Brest",
+    ]);
+    expect(model.state.centresPF[1]).toBe(brest);
+    expect(model.state.centresPE).toEqual([]);
+  });
 });

@@ -26,9 +26,7 @@ export function LastNewsModelView(answer?: unknown): LastNewsModelView {
   return {
     state,
     refresh(next) {
-      const record = lastNewsOf(next);
-      setState("newsHeadline", reconcile(record.newsHeadline, { key: "id" }));
-      setState("newsList", reconcile(record.newsList, { key: "id" }));
+      setState(reconcile(lastNewsOf(next), { key: "id" }));
       setLoaded(true);
     },
     loaded,

@@ -3,9 +3,9 @@ import { isScriptAddress } from "@/lib/webAddress";
 import { showInformation } from "@/platform/alerts";
 import { updateAthletesFilterWith } from "@/platform/athleteFilter";
 import { pagePath, service } from "@/platform/nativeServices";
-import { goingToPageWithIdIfNetwork, playVideo } from "@/platform/pageHelpers";
-import { ATHLETE_DETAIL_ID_KEY } from "@/platform/storageKeys";
+import { playVideo } from "@/platform/pageHelpers";
 import { recordOfAnswer } from "./answer";
+import { saveId } from "./athleteRoad";
 import { type PlaceAthlete, type PlaceDetailRecord, readPlaceDetail } from "./placeDetail";
 import { PLACE_TWINS, type PlaceTwin } from "./placeTwins";
 import { HOURS_TITLE, trainingHoursMessage } from "./trainingHours";
@@ -41,16 +41,6 @@ function detailOf(answer: unknown, twin: PlaceTwin): PlaceDetailRecord | undefin
   return typeof record === "object" && record !== null && !Array.isArray(record)
     ? readPlaceDetail(record)
     : undefined;
-}
-
-export function saveId(athlete: PlaceAthlete): false {
-  return goingToPageWithIdIfNetwork(
-    pagePath("athlete_fiche"),
-    ATHLETE_DETAIL_ID_KEY,
-    String(athlete.id),
-    athlete.fullName,
-    "",
-  );
 }
 
 function PlaceDetailModel(twin: PlaceTwin, answer?: unknown): PlaceDetailModel {

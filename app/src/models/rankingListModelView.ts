@@ -1,9 +1,7 @@
 import { type Accessor, createSignal } from "solid-js";
 import { createStore, reconcile } from "solid-js/store";
-import { pagePath } from "@/platform/nativeServices";
-import { goingToPageWithIdIfNetwork } from "@/platform/pageHelpers";
-import { ATHLETE_DETAIL_ID_KEY } from "@/platform/storageKeys";
 import { recordOfAnswer } from "./answer";
+import { saveId as saveAthleteId } from "./athleteRoad";
 import { type Ranking, type RankingEntry, readRanking } from "./news";
 
 export interface RankingListModelView {
@@ -21,13 +19,7 @@ function rankingOf(answer: unknown): Ranking {
 }
 
 export function saveId(entry: RankingEntry): false {
-  return goingToPageWithIdIfNetwork(
-    pagePath("athlete_fiche"),
-    ATHLETE_DETAIL_ID_KEY,
-    String(entry.athleteId),
-    entry.athleteFullName,
-    "",
-  );
+  return saveAthleteId({ id: entry.athleteId, fullName: entry.athleteFullName });
 }
 
 // Ranking entries carry no `id` of their own: the athlete is what identifies a row.
@@ -39,9 +31,7 @@ export function RankingListModelView(answer?: unknown): RankingListModelView {
   return {
     state,
     refresh(next) {
-      const record = rankingOf(next);
-      setState("rankingsWomen", reconcile(record.rankingsWomen, byAthlete));
-      setState("rankingsMen", reconcile(record.rankingsMen, byAthlete));
+      setState(reconcile(rankingOf(next), byAthlete));
       setLoaded(true);
     },
     loaded,

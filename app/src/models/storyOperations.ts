@@ -4,7 +4,7 @@ import {
   goingToPageWithIdIfNetwork,
   playVideo,
 } from "@/platform/pageHelpers";
-import { ATHLETE_DETAIL_ID_KEY, CLUB_DETAIL_ID_KEY, NEWS_DETAIL_REBOND_KEY } from "@/platform/storageKeys";
+import { CLUB_DETAIL_ID_KEY, NEWS_DETAIL_REBOND_KEY } from "@/platform/storageKeys";
 import type { DetailedNewsItem, LinkedAssociation, LinkedAthlete, LinkedStory } from "./news";
 
 // The four taps of a story's layout, shared by the news reader and the linked-news screen.
@@ -14,15 +14,7 @@ export function playStoryVideo(story: Pick<DetailedNewsItem, "videoURI">): void 
   playVideo(story.videoURI);
 }
 
-export function saveAthleteId(athlete: LinkedAthlete): false {
-  return goingToPageWithIdIfNetwork(
-    pagePath("athlete_fiche"),
-    ATHLETE_DETAIL_ID_KEY,
-    String(athlete.id),
-    athlete.fullName,
-    "",
-  );
-}
+export { saveId as saveAthleteId } from "./athleteRoad";
 
 export function saveAssociationId(association: LinkedAssociation): false {
   return goingToPageWithIdIfNetwork(

@@ -112,6 +112,27 @@ describe("RankingListModelView", () => {
     });
   });
 
+  it("keeps unchanged entries on refresh, keyed by athlete, in both lists", () => {
+    const entry = (athleteId: number, athleteRank: string) => ({
+      athleteId,
+      athleteFullName: `Athlète ${athleteId}`,
+      athleteRank,
+      categoryComputed: "-57 KG",
+    });
+    const model = RankingListModelView(
+      JSON.stringify({ rankingsWomen: [entry(7, "2"), entry(8, "3")], rankingsMen: [entry(20, "1")] }),
+    );
+    const kept = model.state.rankingsWomen[1];
+    const man = model.state.rankingsMen[0];
+    model.refresh(
+      JSON.stringify({ rankingsWomen: [entry(9, "1"), entry(8, "3")], rankingsMen: [entry(20, "4")] }),
+    );
+    expect(model.state.rankingsWomen.map((item) => item.athleteId)).toEqual([9, 8]);
+    expect(model.state.rankingsWomen[1]).toBe(kept);
+    expect(model.state.rankingsMen[0]).toBe(man);
+    expect(model.state.rankingsMen[0]?.athleteRank).toBe("4");
+  });
+
   it("reads a ranking with an empty men's list", () => {
     const model = RankingListModelView(JSON.stringify(ranking));
     expect(model.state.rankingsWomen).toHaveLength(1);
