@@ -58,3 +58,13 @@ export function readId(value: unknown): number | string {
   if (/^-?\d+$/.test(text) && Number.isSafeInteger(Number(text))) return Number(text);
   return text;
 }
+
+/** A record known by a whole-number id and one text (its label, its name); its other fields are kept. */
+export function readIdAndText<Field extends string>(
+  value: unknown,
+  field: Field,
+): Carried & { id: number } & Record<Field, string> {
+  const raw = readObject(value);
+  const record = { ...raw, id: readWholeNumber(raw.id), [field]: readText(raw[field]) };
+  return record as Carried & { id: number } & Record<Field, string>;
+}

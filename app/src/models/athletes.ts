@@ -5,6 +5,7 @@ import type {
 } from "@contract/records/athletes";
 import {
   type Carried,
+  readIdAndText,
   readList,
   readNumberText,
   readObject,
@@ -84,13 +85,11 @@ export function athletesMapping(value: unknown): Athlete[] {
 }
 
 function readCentreOption(value: unknown): CentreOption {
-  const raw = readObject(value);
-  return { ...raw, id: readWholeNumber(raw.id), nom: readText(raw.nom) };
+  return readIdAndText(value, "nom");
 }
 
 function readLabelOption(value: unknown): LabelOption {
-  const raw = readObject(value);
-  return { ...raw, id: readWholeNumber(raw.id), label: readText(raw.label) };
+  return readIdAndText(value, "label");
 }
 
 function readWeightOption(value: unknown): WeightOption {
@@ -123,8 +122,7 @@ function readCompetition(value: unknown): Competition {
 }
 
 function readTechnique(value: unknown): Technique {
-  const raw = readObject(value);
-  return { ...raw, id: readWholeNumber(raw.id), nom: readText(raw.nom) };
+  return readIdAndText(value, "nom");
 }
 
 /** A style class name, or nothing: the flag field names one of the app's own classes. */

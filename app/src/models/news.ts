@@ -14,6 +14,7 @@ import {
   type Carried,
   isJsonObject,
   type JsonObject,
+  readIdAndText,
   readList,
   readNumberText,
   readObject,
@@ -127,13 +128,11 @@ export function readLastNews(value: unknown): LastNews {
 }
 
 function readLinkedAthlete(value: unknown): LinkedAthlete {
-  const raw = readObject(value);
-  return { ...raw, id: readWholeNumber(raw.id), fullName: readText(raw.fullName) };
+  return readIdAndText(value, "fullName");
 }
 
 function readLinkedAssociation(value: unknown): LinkedAssociation {
-  const raw = readObject(value);
-  return { ...raw, id: readWholeNumber(raw.id), label: readText(raw.label) };
+  return readIdAndText(value, "label");
 }
 
 function readLinkedStory(value: unknown): LinkedStory {
