@@ -1,7 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
 import { demoStory, plainStories, servePictures } from "../../e2e/fixtures/detailedStories";
 import { installScriptedShell, type ScriptedShell } from "../../e2e/fixtures/scriptedShell";
-import { gzippedKb, layoutShift, median, observeLayoutShift, recordScripts, report } from "./pageMetrics";
+import {
+  median,
+  observeLayoutShift,
+  recordScripts,
+  report,
+  reportLayoutShift,
+  reportScriptSize,
+} from "./pageMetrics";
 
 // The news reader: the slide-change handler's script time as the reader holds more stories, the nodes
 // an applied preload creates, the script it loads and its layout shift.
@@ -129,22 +136,6 @@ test("actualite_fiche: script bytes and layout shift while a story and its pictu
   await openReader(page, [demoStory(5060), demoStory(5059), demoStory(5057)], "5060");
   await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => {}))));
   await page.evaluate(() => document.fonts.ready);
-  const kb = gzippedKb(scripts());
-  report({
-    screen: "actualite_fiche",
-    measure: "JavaScript, min+gzip, every chunk",
-    value: kb,
-    unit: "KB",
-    goal: "≤ 50",
-    ok: kb <= 50,
-  });
-  const shift = Math.round((await layoutShift(page)) * 1000) / 1000;
-  report({
-    screen: "actualite_fiche",
-    measure: "layout shift at opening and as pictures arrive",
-    value: shift,
-    unit: "",
-    goal: "≤ 0.01",
-    ok: shift <= 0.01,
-  });
+  reportScriptSize("actualite_fiche", "JavaScript, min+gzip, every chunk", scripts(), 50);
+  await reportLayoutShift(page, "actualite_fiche", "layout shift at opening and as pictures arrive", 0.01);
 });

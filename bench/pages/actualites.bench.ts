@@ -1,6 +1,13 @@
 import { expect, test } from "@playwright/test";
 import { installScriptedShell } from "../../e2e/fixtures/scriptedShell";
-import { gzippedKb, layoutShift, observeLayoutShift, recordScripts, report, rowUpdates } from "./pageMetrics";
+import {
+  observeLayoutShift,
+  recordScripts,
+  report,
+  reportLayoutShift,
+  reportScriptSize,
+  rowUpdates,
+} from "./pageMetrics";
 
 const STORIES = 300;
 const CHANGED_EVERY = 10;
@@ -45,24 +52,8 @@ test("actualites: bytes, layout shift, rows a refresh touches", async ({ page })
   await expect(page.locator("#thelist > li")).toHaveCount(STORIES);
   await page.evaluate(() => document.fonts.ready);
 
-  const kb = gzippedKb(scripts());
-  report({
-    screen: "actualites",
-    measure: "JavaScript, min+gzip",
-    value: kb,
-    unit: "KB",
-    goal: "≤ 30",
-    ok: kb <= 30,
-  });
-  const shift = Math.round((await layoutShift(page)) * 1000) / 1000;
-  report({
-    screen: "actualites",
-    measure: "layout shift at start",
-    value: shift,
-    unit: "",
-    goal: "≤ 0.02",
-    ok: shift <= 0.02,
-  });
+  reportScriptSize("actualites", "JavaScript, min+gzip", scripts(), 30);
+  await reportLayoutShift(page, "actualites", "layout shift at start", 0.02);
 
   // Another start of the list on a refreshed local copy: the keyed refresh touches the changed rows only.
   const updates = await rowUpdates(page, "#thelist", async () => {

@@ -1,7 +1,14 @@
 import { expect, test } from "@playwright/test";
 import { longSeason, searchedEvent } from "../../e2e/fixtures/calendarData";
 import { installScriptedShell } from "../../e2e/fixtures/scriptedShell";
-import { gzippedKb, layoutShift, observeLayoutShift, recordScripts, report, rowUpdates } from "./pageMetrics";
+import {
+  observeLayoutShift,
+  recordScripts,
+  report,
+  reportLayoutShift,
+  reportScriptSize,
+  rowUpdates,
+} from "./pageMetrics";
 
 const SEASON = longSeason(300);
 const CALENDAR = { event: SEASON[0], headlineEvents: SEASON.slice(1, 7), events: SEASON };
@@ -16,24 +23,8 @@ test("calendrier: bytes, layout shift and the rows a search answer touches", asy
   await page.goto("/calendrier.html", { waitUntil: "networkidle" });
   await expect(page.locator("#events-list li")).toHaveCount(300);
 
-  const kb = gzippedKb(scripts());
-  report({
-    screen: "calendrier",
-    measure: "JavaScript, min+gzip",
-    value: kb,
-    unit: "KB",
-    goal: "≤ 30",
-    ok: kb <= 30,
-  });
-  const shift = Math.round((await layoutShift(page)) * 1000) / 1000;
-  report({
-    screen: "calendrier",
-    measure: "layout shift at start",
-    value: shift,
-    unit: "",
-    goal: "≤ 0.02",
-    ok: shift <= 0.02,
-  });
+  reportScriptSize("calendrier", "JavaScript, min+gzip", scripts(), 30);
+  await reportLayoutShift(page, "calendrier", "layout shift at start", 0.02);
 
   // the same 300 events as a search gives them, every tenth one renamed
   const answer = SEASON.map((event, index) =>

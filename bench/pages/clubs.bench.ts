@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { installScriptedShell } from "../../e2e/fixtures/scriptedShell";
-import { gzippedKb, layoutShift, observeLayoutShift, recordScripts, report } from "./pageMetrics";
+import { observeLayoutShift, recordScripts, reportLayoutShift, reportScriptSize } from "./pageMetrics";
 
 const ranking = Array.from({ length: 20 }, (_, index) => ({
   id: 2001 + index,
@@ -37,33 +37,14 @@ for (const size of SIZES) {
     if (size.name === "phone") {
       // The catalogue library loads in a chunk of its own, after the first paint.
       const all = scripts();
-      const critical = gzippedKb(all.filter((path) => !/i18next/.test(path)));
-      const loaded = gzippedKb(all);
-      report({
-        screen: "clubs",
-        measure: "JavaScript, min+gzip, critical path",
-        value: critical,
-        unit: "KB",
-        goal: "≤ 30",
-        ok: critical <= 30,
-      });
-      report({
-        screen: "clubs",
-        measure: "JavaScript, min+gzip, all it loads",
-        value: loaded,
-        unit: "KB",
-        goal: "≤ 30",
-        ok: loaded <= 30,
-      });
+      reportScriptSize(
+        "clubs",
+        "JavaScript, min+gzip, critical path",
+        all.filter((path) => !/i18next/.test(path)),
+        30,
+      );
+      reportScriptSize("clubs", "JavaScript, min+gzip, all it loads", all, 30);
     }
-    const shift = Math.round((await layoutShift(page)) * 1000) / 1000;
-    report({
-      screen: "clubs",
-      measure: `layout shift at start, ${size.name}`,
-      value: shift,
-      unit: "",
-      goal: "≤ 0.02",
-      ok: shift <= 0.02,
-    });
+    await reportLayoutShift(page, "clubs", `layout shift at start, ${size.name}`, 0.02);
   });
 }

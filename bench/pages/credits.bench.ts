@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { installScriptedShell } from "../../e2e/fixtures/scriptedShell";
-import { gzippedKb, layoutShift, observeLayoutShift, recordScripts, report } from "./pageMetrics";
+import { observeLayoutShift, recordScripts, reportLayoutShift, reportScriptSize } from "./pageMetrics";
 
 test("credits: bytes and layout shift", async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 667 });
@@ -18,22 +18,6 @@ test("credits: bytes and layout shift", async ({ page }) => {
   await observeLayoutShift(page);
   await page.goto("/credits.html", { waitUntil: "networkidle" });
   await expect(page.locator('[data-version="server"]')).toHaveText("02.02.01");
-  const kb = gzippedKb(scripts());
-  report({
-    screen: "credits",
-    measure: "JavaScript, min+gzip",
-    value: kb,
-    unit: "KB",
-    goal: "≤ 30",
-    ok: kb <= 30,
-  });
-  const shift = Math.round((await layoutShift(page)) * 1000) / 1000;
-  report({
-    screen: "credits",
-    measure: "layout shift at start",
-    value: shift,
-    unit: "",
-    goal: "≤ 0.02",
-    ok: shift <= 0.02,
-  });
+  reportScriptSize("credits", "JavaScript, min+gzip", scripts(), 30);
+  await reportLayoutShift(page, "credits", "layout shift at start", 0.02);
 });

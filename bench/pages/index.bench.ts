@@ -2,7 +2,14 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { type Browser, type BrowserContext, type Page, test } from "@playwright/test";
 import { type AnswerRule, installScriptedShell } from "../../e2e/fixtures/scriptedShell";
-import { gzippedKb, layoutShift, median, observeLayoutShift, recordScripts, report } from "./pageMetrics";
+import {
+  layoutShift,
+  median,
+  observeLayoutShift,
+  recordScripts,
+  report,
+  reportScriptSize,
+} from "./pageMetrics";
 
 // The home page against a static copy of its own final DOM: layout shift, time to the four sections,
 // largest paint and longest task, on a phone frame at pixel ratio 2 and 4× CPU slowdown.
@@ -133,15 +140,7 @@ test("home: layout shift, time to content and bytes against a static copy", asyn
   const scripts = recordScripts(page);
   await installScriptedShell(page, { rules: RULES });
   await page.goto("/index.html", { waitUntil: "networkidle" });
-  const kb = gzippedKb(scripts());
-  report({
-    screen: "index",
-    measure: "JavaScript, min+gzip, all it loads",
-    value: kb,
-    unit: "KB",
-    goal: "≤ 30",
-    ok: kb <= 30,
-  });
+  reportScriptSize("index", "JavaScript, min+gzip, all it loads", scripts(), 30);
 
   const homes: { cold: Round; warm: Round }[] = [];
   const statics: Round[] = [];

@@ -63,6 +63,28 @@ export function layoutShift(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __layoutShift: number }).__layoutShift);
 }
 
+/** Reports the gzipped size of the scripts a page loaded against its ceiling in KB. */
+export function reportScriptSize(
+  screen: string,
+  measure: string,
+  paths: readonly string[],
+  mostKb: number,
+): void {
+  const kb = gzippedKb(paths);
+  report({ screen, measure, value: kb, unit: "KB", goal: `≤ ${mostKb}`, ok: kb <= mostKb });
+}
+
+/** Reports the page's layout shift so far, to a thousandth, against its ceiling. */
+export async function reportLayoutShift(
+  page: Page,
+  screen: string,
+  measure: string,
+  most: number,
+): Promise<void> {
+  const shift = Math.round((await layoutShift(page)) * 1000) / 1000;
+  report({ screen, measure, value: shift, unit: "", goal: `≤ ${most}`, ok: shift <= most });
+}
+
 export interface RowUpdates {
   /** Rows whose own content or attributes changed. */
   changed: number;

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { placeDetail, servePlacePictures } from "../../e2e/fixtures/placeDetails";
 import { installScriptedShell } from "../../e2e/fixtures/scriptedShell";
-import { gzippedKb, layoutShift, observeLayoutShift, recordScripts, report } from "./pageMetrics";
+import { observeLayoutShift, recordScripts, reportLayoutShift, reportScriptSize } from "./pageMetrics";
 
 for (const [page_, key] of [
   ["club_fiche", "clubDetailId"],
@@ -31,24 +31,8 @@ for (const [page_, key] of [
     await page.evaluate(() =>
       Promise.all([...document.images].map((image) => image.decode().catch(() => {}))),
     );
-    const kb = gzippedKb(scripts());
-    report({
-      screen: page_,
-      measure: "JavaScript, min+gzip, without the map library",
-      value: kb,
-      unit: "KB",
-      goal: "≤ 40",
-      ok: kb <= 40,
-    });
-    const shift = Math.round((await layoutShift(page)) * 1000) / 1000;
-    report({
-      screen: page_,
-      measure: "layout shift as the answer and the pictures arrive",
-      value: shift,
-      unit: "",
-      // nothing may move: every box is reserved before its content arrives
-      goal: "≤ 0.001",
-      ok: shift <= 0.001,
-    });
+    reportScriptSize(page_, "JavaScript, min+gzip, without the map library", scripts(), 40);
+    // nothing may move: every box is reserved before its content arrives
+    await reportLayoutShift(page, page_, "layout shift as the answer and the pictures arrive", 0.001);
   });
 }
