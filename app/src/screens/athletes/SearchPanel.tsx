@@ -1,9 +1,10 @@
 import { For, Show } from "solid-js";
 import type { FilterSelect } from "@/models/athletesSearchForm";
-import { AthleteIcon, Chevron } from "@/ui/icons";
+import { AthleteIcon } from "@/ui/icons";
 import { ClearButton, SearchForm } from "@/ui/SearchForm";
 import { PanelRibbon } from "@/ui/SearchLayout";
 import type { AthletesPage } from "./page";
+import { ResultRow } from "./ResultRow";
 import { chooseFilter, clearSearch, search } from "./search";
 
 interface SelectDefinition {
@@ -118,21 +119,7 @@ export function SearchPanel(props: { page: AthletesPage }) {
       <div id="athletes-recherche-list" class="results-list">
         <ul id="resultat_athlete" class="results-list__rows">
           <For each={results().state.athletes}>
-            {(athlete) => (
-              <li>
-                <button
-                  type="button"
-                  class="plain-button results-row"
-                  onClick={() => results().saveId(athlete)}
-                >
-                  <span class="results-row__category">
-                    <Show when={athlete.displayCategoryPoids}>{athlete.categoryPoids}</Show>
-                  </span>
-                  <Chevron class="results-row__chevron" size={12} />
-                  <span class="results-row__name">{athlete.fullName}</span>
-                </button>
-              </li>
-            )}
+            {(athlete) => <ResultRow athlete={athlete} open={results().saveId} />}
           </For>
         </ul>
       </div>

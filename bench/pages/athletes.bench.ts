@@ -1,0 +1,152 @@
+import { expect, test } from "@playwright/test";
+import { athleteDetail } from "../../e2e/fixtures/athleteDetailData";
+import { BREST_ATHLETES, FILTERS, FRENCH_ATHLETES } from "../../e2e/fixtures/athletesData";
+import { installScriptedShell } from "../../e2e/fixtures/scriptedShell";
+import { gzippedKb, layoutShift, median, observeLayoutShift, recordScripts, report } from "./pageMetrics";
+
+type Binding = "solid" | "dom" | "knockout";
+type Operation = "create" | "replace" | "refresh";
+interface Measure {
+  ms: number;
+  nodes: number;
+}
+type Round = Record<Operation, Measure>;
+
+const ROUNDS = 15;
+const OPERATIONS: Record<Operation, string> = {
+  create: "create 1,000 rows",
+  replace: "replace all",
+  refresh: "keyed refresh, 10 % changed",
+};
+
+test("athletes results list: binding against plain DOM and knockout", async ({ page }) => {
+  await page.goto("/harness/athletesBinding.html");
+  await page.waitForFunction(() => "runBindingRound" in window);
+  const rounds: Record<Binding, Round[]> = { solid: [], dom: [], knockout: [] };
+  // interleaved, so that the three meet the same machine; the first rounds warm the engine up
+  for (let round = 0; round < ROUNDS + 3; round++) {
+    for (const binding of ["dom", "solid", "knockout"] as const) {
+      const result = await page.evaluate(
+        ([b, r]) =>
+          (window as unknown as { runBindingRound(b: string, r: number): Round }).runBindingRound(b, r),
+        [binding, round] as const,
+      );
+      if (round >= 3) rounds[binding].push(result);
+    }
+  }
+  for (const operation of Object.keys(OPERATIONS) as Operation[]) {
+    const time = (binding: Binding) => median(rounds[binding].map((round) => round[operation].ms));
+    const nodes = (binding: Binding) => rounds[binding][0]![operation].nodes;
+    const toDom = Math.round((time("solid") / time("dom")) * 100) / 100;
+    const toKnockout = Math.round((time("solid") / time("knockout")) * 100) / 100;
+    const spread = `${time("solid").toFixed(2)} ms; plain DOM ${time("dom").toFixed(2)} ms; knockout ${time("knockout").toFixed(2)} ms; nodes ${nodes("solid")} / ${nodes("dom")} / ${nodes("knockout")}`;
+    report({
+      screen: "athletes",
+      measure: `results ${OPERATIONS[operation]}: time to plain DOM`,
+      value: toDom,
+      unit: "×",
+      goal: "≤ 1.10",
+      ok: toDom <= 1.1,
+      spread,
+    });
+    report({
+      screen: "athletes",
+      measure: `results ${OPERATIONS[operation]}: time to knockout`,
+      value: toKnockout,
+      unit: "×",
+      goal: "≤ 0.45",
+      ok: toKnockout <= 0.45,
+    });
+  }
+});
+
+test("athletes: bytes and layout shift while the portraits arrive", async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 667 });
+  await installScriptedShell(page, {
+    rules: [
+      {
+        action: "LOAD_FROM_CACHE",
+        cache: "CACHE_FRENCH_ATHLETES_KEY",
+        kind: "json",
+        json: FRENCH_ATHLETES,
+        delayMs: 50,
+      },
+      {
+        action: "LOAD_FROM_CACHE",
+        cache: "CACHE_ATHLETES_FILTERS_KEY",
+        kind: "json",
+        json: FILTERS,
+        delayMs: 60,
+      },
+      { action: "SEARCH_FROM_CACHE", cache: "CACHE_ATHLETES_KEY", kind: "json", json: BREST_ATHLETES },
+    ],
+  });
+  // portraits that come late, so that their arrival is measured too
+  await page.route("https://images.vesmira.test/**", async (route) => {
+    await new Promise((done) => setTimeout(done, 300));
+    return route.fulfill({
+      contentType: "image/svg+xml",
+      body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300"><rect width="300" height="300" fill="#345"/></svg>',
+    });
+  });
+  const scripts = recordScripts(page);
+  await observeLayoutShift(page);
+  await page.goto("/athletes.html", { waitUntil: "networkidle" });
+  await expect(page.locator("#cube_others_event > li")).toHaveCount(10);
+  await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => {}))));
+  const kb = gzippedKb(scripts());
+  report({
+    screen: "athletes",
+    measure: "JavaScript, min+gzip, all it loads",
+    value: kb,
+    unit: "KB",
+    goal: "≤ 30",
+    ok: kb <= 30,
+  });
+  const shift = Math.round((await layoutShift(page)) * 1000) / 1000;
+  report({
+    screen: "athletes",
+    measure: "layout shift at start and as portraits arrive",
+    value: shift,
+    unit: "",
+    goal: "≤ 0.02",
+    ok: shift <= 0.02,
+  });
+});
+
+for (const layout of ["athlete_fiche", "athlete_fiche_phone"] as const) {
+  test(`${layout}: bytes and layout shift`, async ({ page }) => {
+    await page.setViewportSize(
+      layout === "athlete_fiche" ? { width: 1024, height: 768 } : { width: 375, height: 667 },
+    );
+    await installScriptedShell(page, {
+      rules: [{ action: "LOAD_DETAIL_FROM_SERVER", kind: "json", json: athleteDetail(5), delayMs: 50 }],
+    });
+    await page.addInitScript(() => localStorage.setItem("athleteDetailId", "1007"));
+    const scripts = recordScripts(page);
+    await observeLayoutShift(page);
+    await page.goto(`/${layout}.html`, { waitUntil: "networkidle" });
+    await expect(page.locator("#factice")).toBeHidden();
+    await page.evaluate(() =>
+      Promise.all([...document.images].map((image) => image.decode().catch(() => {}))),
+    );
+    const kb = gzippedKb(scripts());
+    report({
+      screen: layout,
+      measure: "JavaScript, min+gzip, all it loads",
+      value: kb,
+      unit: "KB",
+      goal: "≤ 40",
+      ok: kb <= 40,
+    });
+    const shift = Math.round((await layoutShift(page)) * 1000) / 1000;
+    report({
+      screen: layout,
+      measure: "layout shift at start",
+      value: shift,
+      unit: "",
+      goal: "≤ 0.02",
+      ok: shift <= 0.02,
+    });
+  });
+}
