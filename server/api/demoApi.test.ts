@@ -97,7 +97,7 @@ describe("demo service routes", () => {
   it("points picture addresses at the origin the client used, and at no other", async () => {
     const own = await get("/api/mobile/publicite");
     const advert = JSON.parse(own.text) as { urlImg: string; lien: string };
-    expect(advert.urlImg.startsWith(`${base}/api/mobile/image?url=`)).toBe(true);
+    expect(advert.urlImg.startsWith(`${base}/api/mobile/image?`)).toBe(true);
     expect(advert.lien).toMatch(/^https:\/\//);
     expect(own.text).not.toContain("{{");
   });

@@ -1,7 +1,7 @@
 import { pictureAddress } from "../images/pictureKinds.ts";
 import type { CentreModel } from "./centres.ts";
 import type { ClubModel } from "./clubs.ts";
-import { type createNameFactory, fullName, fullNameCapitals, type Person, type Sex } from "./people.ts";
+import { fullName, fullNameCapitals, type NameFactory, type Person, type Sex } from "./people.ts";
 import type { Random } from "./random.ts";
 import type { AthleteDetail, AthleteListItem, Competition } from "./records.ts";
 import { isoDay, ordinal, slugify, utcDay } from "./text.ts";
@@ -113,7 +113,7 @@ function levelOf(points: number, random: Random): AthleteModel["level"] {
 
 export function createAthletes(
   random: Random,
-  names: ReturnType<typeof createNameFactory>,
+  names: NameFactory,
   clubs: readonly ClubModel[],
   centres: readonly CentreModel[],
 ): AthleteModel[] {
@@ -123,6 +123,8 @@ export function createAthletes(
     ...WEIGHTS.seniorMen.map((weight) => ({ sex: "Masculin" as Sex, weight })),
   ];
   const athletes: AthleteModel[] = [];
+  // The leaders stand side by side in the home's ranking: no first name twice among them.
+  const leaderFirstNames = new Set<string>();
   for (let index = 0; index < ATHLETE_COUNT; index++) {
     const leader = leaders[index];
     const sex: Sex = leader?.sex ?? (random.chance(0.5) ? "Féminin" : "Masculin");
@@ -135,7 +137,7 @@ export function createAthletes(
       : drawCentre(random, ageCategory, centres);
     athletes.push({
       id: 1001 + index,
-      person: names(sex),
+      person: leader ? leaderPerson(names, sex, leaderFirstNames) : names(sex),
       ageCategory,
       weight,
       points,
@@ -151,7 +153,19 @@ export function createAthletes(
   return athletes;
 }
 
-/** World ranks within each class: the French athletes in points order, with foreign athletes between them. */
+function leaderPerson(names: NameFactory, sex: Sex, firstNames: Set<string>): Person {
+  const person = names(sex, firstNames);
+  firstNames.add(person.firstName);
+  return person;
+}
+
+const BEST_WORLD_RANKS = Array.from({ length: 10 }, (_, index) => index + 1);
+
+/**
+ * World ranks within each class: the French athletes in points order, with foreign athletes
+ * between them. The best French athlete of each class of one sex has a rank of their own, so
+ * the home's ranking does not show the same rank down a column.
+ */
 function assignWorldRanks(athletes: AthleteModel[], random: Random): void {
   const classes = new Map<string, AthleteModel[]>();
   for (const athlete of athletes) {
@@ -159,12 +173,18 @@ function assignWorldRanks(athletes: AthleteModel[], random: Random): void {
     const key = `${athlete.person.sex}${athlete.weight}`;
     classes.set(key, [...(classes.get(key) ?? []), athlete]);
   }
+  const bestRanksTaken = new Map<Sex, Set<number>>();
   for (const members of classes.values()) {
     members.sort((a, b) => b.points - a.points);
-    let rank = 0;
+    const best = members[0];
+    if (best === undefined) continue;
+    const taken = bestRanksTaken.get(best.person.sex) ?? new Set<number>();
+    bestRanksTaken.set(best.person.sex, taken);
+    let rank = random.pick(BEST_WORLD_RANKS.filter((candidate) => !taken.has(candidate)));
+    taken.add(rank);
     for (const athlete of members) {
-      rank += random.int(1, rank === 0 ? 8 : 12);
       athlete.worldRank = rank;
+      rank += random.int(1, 12);
     }
   }
 }
@@ -229,11 +249,7 @@ function socialAddress(random: Random, base: string, handle: string, probability
   return random.chance(probability) ? `${base}${handle}` : "";
 }
 
-export function athleteDetail(
-  athlete: AthleteModel,
-  random: Random,
-  names: ReturnType<typeof createNameFactory>,
-): AthleteDetail {
+export function athleteDetail(athlete: AthleteModel, random: Random, names: NameFactory): AthleteDetail {
   const person = athlete.person;
   const women = person.sex === "Féminin";
   const photoCount = random.pick([0, 1, 2, 2, 3, 4, 5, 6, 7, 8]);

@@ -169,13 +169,32 @@ describe("record contents", () => {
 
   it("names only pictures that the image service knows, or none", () => {
     const captions = pictureCaptions(dataset);
-    const addresses = JSON.stringify(dataset).match(/\{\{SERVICE\}\}\/api\/mobile\/image\?url=[^&"]+/g) ?? [];
+    const addresses = JSON.stringify(dataset).match(/\{\{SERVICE\}\}\/api\/mobile\/image\?[^"]*/g) ?? [];
     expect(addresses.length).toBeGreaterThan(1000);
     for (const address of addresses) {
-      const source = decodeURIComponent(address.slice(address.indexOf("url=") + 4));
+      // The source ends the address, under "/img/": the app keeps each size of it as a file of its own.
+      expect(address, address).toMatch(/&url=\/img\/[a-z]+-[a-z0-9-]+\.jpg$/);
+      const source = new URLSearchParams(address.slice(address.indexOf("?"))).get("url") ?? "";
       expect(captions.has(source), source).toBe(true);
     }
-    expect(JSON.stringify(dataset)).not.toContain("/img/");
+  });
+
+  it("gives the home a headline apart from its list, and a ranking without look-alikes", () => {
+    const { newsHeadline, newsList } = dataset.lastNews;
+    expect(newsList.map((item) => item.id)).not.toContain(newsHeadline[0]?.id);
+    for (const column of [dataset.ranking.rankingsWomen, dataset.ranking.rankingsMen]) {
+      const firstNames = column.map((entry) => entry.athleteFullName.split(" ")[0]);
+      expect(new Set(firstNames).size, firstNames.join()).toBe(column.length);
+      const ranks = column.map((entry) => entry.athleteRank);
+      expect(new Set(ranks).size, ranks.join()).toBe(column.length);
+      for (const entry of column) expect(entry.categoryComputed).toMatch(/^[-+]\d+\u00a0KG$/);
+    }
+  });
+
+  it("keeps a weight on one line in the stories' titles and summaries", () => {
+    const texts = dataset.stories.flatMap((story) => [story.title, story.summary]);
+    expect(texts.some((text) => /\d\u00a0kg\b/.test(text))).toBe(true);
+    for (const text of texts) expect(text).not.toMatch(/\d kg\b/);
   });
 
   it("starts the sample mode with the twelve cache names", () => {

@@ -41,7 +41,7 @@ function rankingEntries(
         athleteFullName: athleteListItem(best).fullName,
         athleteRank: String(best.worldRank),
         category,
-        categoryComputed: `${category} KG`,
+        categoryComputed: `${category}\u00a0KG`,
         categoryId: String(firstId + index),
       },
     ];
@@ -136,13 +136,15 @@ export function generateDataset(): Dataset {
     newestDay: utcDay(2026, 12, 21),
   });
   const newsItems = stories.map(newsItem);
+  const newsHeadline = newsItems.filter((item) => item.headlines);
   const centres = centresList(centreModels);
   return {
     stories,
     newsItems,
     lastNews: {
-      newsHeadline: newsItems.filter((item) => item.headlines),
-      newsList: newsItems.slice(0, LAST_NEWS_COUNT),
+      newsHeadline,
+      // The home shows the first headline above the list: the list does not repeat it.
+      newsList: newsItems.filter((item) => item.id !== newsHeadline[0]?.id).slice(0, LAST_NEWS_COUNT),
     },
     numberOfDay: {
       id: 87,

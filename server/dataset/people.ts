@@ -9,16 +9,21 @@ export interface Person {
   sex: Sex;
 }
 
-/** Hands out invented names, never the same first and last name twice in the data set. */
-export function createNameFactory(random: Random): (sex: Sex) => Person {
+export type NameFactory = (sex: Sex, avoid?: ReadonlySet<string>) => Person;
+
+/**
+ * Hands out invented names, never the same first and last name twice in the data set, and
+ * never one of the first names in `avoid` (people listed side by side look alike otherwise).
+ */
+export function createNameFactory(random: Random): NameFactory {
   const used = new Set<string>();
-  return (sex) => {
+  return (sex, avoid) => {
     const firstNames = sex === "Féminin" ? WOMEN_FIRST_NAMES : MEN_FIRST_NAMES;
     for (;;) {
       const firstName = random.pick(firstNames);
       const lastName = random.pick(LAST_NAMES);
       const key = `${firstName} ${lastName}`;
-      if (!used.has(key)) {
+      if (!used.has(key) && !avoid?.has(firstName)) {
         used.add(key);
         return { firstName, lastName, sex };
       }

@@ -89,8 +89,9 @@ function weightLabel(weight: string): string {
   return weight.replace("Kg", "&nbsp;kg");
 }
 
+/** A weight in plain text ("-70 kg"), with a non-breaking space so that no line breaks inside it. */
 function weightText(weight: string): string {
-  return weight.replace("Kg", " kg");
+  return weight.replace("Kg", "\u00a0kg");
 }
 
 function categoryOf(event: CalendarEvent): AthleteModel["ageCategory"] {

@@ -58,7 +58,9 @@ describe("image service", () => {
     [{ url: news, width: "1e3" }, 400],
     [{ url: news, display_mode: "<svg>" }, 400],
     [{ width: "100" }, 400],
-    [{ url: "/media/news/9999.jpg" }, 404],
+    [{ url: "/img/news-9999.jpg" }, 404],
+    [{ url: "/media/news/5060.jpg" }, 404],
+    [{ url: "/img/../news-5060.jpg" }, 404],
     [{ url: "../../package.json" }, 404],
     [{ url: "/etc/passwd" }, 404],
   ])("refuses %o with %i", async (fields, status) => {

@@ -1,6 +1,6 @@
 import type { Dataset } from "../dataset/records.ts";
 
-const PICTURE_ADDRESS = /\/api\/mobile\/image\?url=([^&"]+)/g;
+const PICTURE_ADDRESS = /\/api\/mobile\/image\?[^"]*?\burl=([^&"]+)/g;
 
 function decoded(text: string): string | undefined {
   try {

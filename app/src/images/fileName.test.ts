@@ -65,6 +65,16 @@ describe("cacheNameFor", () => {
   });
 });
 
+describe("file names of the image service's addresses", () => {
+  const pending = "http://127.0.0.1:4173/api/mobile/image?display_mode=landscape&url=/img/news-5060.jpg";
+  it.each([
+    ["&width=160&height=90", "news-5060&width=160&height=90.jpg"],
+    ["&width=2048&height=1152", "news-5060&width=2048&height=1152.jpg"],
+  ])("each size is a file of its own in the cache folder: %s", (size, fileName) => {
+    expect(formatDownloadUrl(cacheNameFor(pending, pending + size))).toBe(fileName);
+  });
+});
+
 describe("downloadAddress", () => {
   it.each([
     ["http://site/img/Été 1.jpg&width=320", "http://site/img/%C3%89t%C3%A9%201.jpg&width=320"],
