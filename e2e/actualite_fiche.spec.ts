@@ -257,6 +257,8 @@ test.describe("news reader", () => {
     page,
   }) => {
     const story = demoStory(5060);
+    const athlete = (story.linkedAthletes as Array<{ id: number; fullName: string }>)[0];
+    const linked = (story.linkedNews as Array<{ id: number; title: string; webSiteUrl: string }>)[0];
     const { shell } = await openReader(page, { stories: [story, ...plainStories(2)] });
     await ready(page);
     const first = slides(page).nth(0);
@@ -268,17 +270,17 @@ test.describe("news reader", () => {
     await expect.poll(async () => (await shell.calls("NativeBrowser")).length).toBe(2);
     expect((await shell.calls("NativeBrowser"))[1]?.args).toEqual(["./athlete_fiche.html"]);
     expect((await shell.calls("NavigationPlugin")).map((call) => call.args)).toEqual([
-      ["./athlete_fiche.html", "OCÉANE DIALLO", ""],
+      ["./athlete_fiche.html", athlete?.fullName, ""],
     ]);
-    expect(await page.evaluate(() => localStorage.getItem("athleteDetailId"))).toBe("1124");
+    expect(await page.evaluate(() => localStorage.getItem("athleteDetailId"))).toBe(String(athlete?.id));
     await first.locator('.story-links__row[href="./actualite_fiche_rebond.html"]').click();
     await expect.poll(async () => (await shell.calls("NavigationPlugin")).length).toBe(2);
     expect((await shell.calls("NavigationPlugin"))[1]?.args).toEqual([
       "./actualite_fiche_rebond.html",
-      "En images : Coupe de France par équipes de départements",
-      "https://www.vesmira.fr/actualites/5059-en-images-coupe-de-france-par-equipes-de-departements",
+      linked?.title,
+      linked?.webSiteUrl,
     ]);
-    expect(await page.evaluate(() => localStorage.getItem("newsDetailActuRebond"))).toBe("5059");
+    expect(await page.evaluate(() => localStorage.getItem("newsDetailActuRebond"))).toBe(String(linked?.id));
     expect(page.url()).toMatch(/actualite_fiche\.html$/);
   });
 

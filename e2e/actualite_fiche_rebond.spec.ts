@@ -74,21 +74,19 @@ test.describe("linked-news screen", () => {
     page,
   }) => {
     const story = demoStory(5060);
+    const linked = (story.linkedNews as Array<{ id: number; title: string; webSiteUrl: string }>)[0];
+    const club = (story.linkedAssociations as Array<{ id: number; label: string }>)[0];
     const { shell } = await openLinkedNews(page, { kind: "json", json: story });
     await page.locator('.story-links__row[href="./actualite_fiche_rebond.html"]').click();
     await page.locator('.story-links__row[href="./club_fiche.html"]').click();
     await expect
       .poll(async () => (await shell.calls("NavigationPlugin")).map((call) => call.args))
       .toEqual([
-        [
-          "./actualite_fiche_rebond.html",
-          "En images : Coupe de France par équipes de départements",
-          "https://www.vesmira.fr/actualites/5059-en-images-coupe-de-france-par-equipes-de-departements",
-        ],
-        ["./club_fiche.html", "Belcastel-la-Forêt Judo", ""],
+        ["./actualite_fiche_rebond.html", linked?.title, linked?.webSiteUrl],
+        ["./club_fiche.html", club?.label, ""],
       ]);
-    expect(await page.evaluate(() => localStorage.getItem("newsDetailActuRebond"))).toBe("5059");
-    expect(await page.evaluate(() => localStorage.getItem("clubDetailId"))).toBe("2019");
+    expect(await page.evaluate(() => localStorage.getItem("newsDetailActuRebond"))).toBe(String(linked?.id));
+    expect(await page.evaluate(() => localStorage.getItem("clubDetailId"))).toBe(String(club?.id));
     expect(page.url()).toMatch(/actualite_fiche_rebond\.html$/);
   });
 

@@ -1,126 +1,385 @@
-import { hashText } from "../dataset/random.ts";
+// The demo pictures: judo scenes drawn in SVG, without any text, chosen and varied from the
+// picture's source (scene, pose, colours, crop) and from its subject (an athlete keeps the same
+// looks in every picture of theirs).
+
+import { createRandom, hashText, type Random } from "../dataset/random.ts";
+import { judoka, type Look, POSES, type PoseName } from "./judoka.ts";
 import { PICTURE_KINDS, type PictureKind } from "./pictureKinds.ts";
 
-/** Dark grounds and strong accents, in the magazine's colours. */
 const GROUNDS = ["#141414", "#1d2233", "#2b1416", "#10261f", "#26201a", "#1a1a2e", "#2e1a28"];
 const ACCENTS = ["#d6001c", "#e8b100", "#1f7ae0", "#12a37f", "#ff6a3d", "#b23ad6"];
-const GI_COLOURS = ["#f4f4f4", "#1f4fd1"];
-const FIGURE = 1.1;
-const KIND_LABELS: Record<PictureKind, string> = {
-  news: "ACTUALITÉ",
-  athlete: "ATHLÈTE",
-  portrait: "PORTRAIT",
-  interview: "INTERVIEW",
-  club: "CLUB",
-  centre: "CENTRE",
-  logo: "LOGO",
-  pub: "PARTENAIRE",
-};
+const WHITE_GI = "#f2f1ec";
+const BLUE_GI = "#1f4fd1";
+const SKINS = ["#f1c9a5", "#e3b08a", "#c68a5a", "#9a6340", "#5e3a24"];
+const HAIRS = ["#1b1410", "#3b2516", "#6b4423", "#b8863b", "#2a2a2a"];
+const HAIR_STYLES = ["short", "bun", "ponytail"] as const;
+const BELTS = ["#151515", "#151515", "#e07b00", "#2f9e57", "#1f5fbf", "#6b3a1a"];
+/** Competition mats: the inner area and its border. */
+const MATS: ReadonlyArray<readonly [string, string]> = [
+  ["#1d5fbf", "#e7c23a"],
+  ["#2f9e57", "#d64535"],
+  ["#d8b34a", "#c0392b"],
+  ["#3a7bd5", "#f2f2f2"],
+];
+const SKIES = [
+  ["#7fb5e6", "#d9ecf7"],
+  ["#f0a868", "#fbe3c4"],
+  ["#3a4d7a", "#b7a2c8"],
+] as const;
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
+interface Canvas {
+  width: number;
+  height: number;
+  random: Random;
 }
 
-function wrapLines(text: string, maxChars: number, maxLines: number): string[] {
-  const lines: string[] = [];
-  let line = "";
-  for (const word of text.split(/\s+/)) {
-    if (line !== "" && `${line} ${word}`.length > maxChars) {
-      lines.push(line);
-      line = word;
-    } else line = line === "" ? word : `${line} ${word}`;
+function lookOf(subject: string, gi: string, belt = "#151515"): Look {
+  const random = createRandom(hashText(subject));
+  return {
+    gi,
+    belt,
+    skin: random.pick(SKINS),
+    hair: random.pick(HAIRS),
+    hairStyle: random.pick(HAIR_STYLES),
+  };
+}
+
+/** A look for a bystander or an opponent: drawn from the picture's own randomness. */
+function otherLook(random: Random, gi: string, belt = "#151515"): Look {
+  return lookOf(String(random.next()), gi, belt);
+}
+
+function rect(x: number, y: number, width: number, height: number, fill: string, extra = ""): string {
+  return `<rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="${width.toFixed(1)}" height="${height.toFixed(1)}" fill="${fill}"${extra}/>`;
+}
+
+function gradient(id: string, from: string, to: string, vertical = true): string {
+  const end = vertical ? 'x2="0" y2="1"' : 'x2="1" y2="1"';
+  return `<linearGradient id="${id}" x1="0" y1="0" ${end}><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
+}
+
+/** A figure (or group) placed with its feet at (x, y), at a scale, optionally mirrored to face left. */
+function place(body: string, x: number, y: number, scale: number, faceLeft = false, rotate = 0): string {
+  const flip = faceLeft ? -scale : scale;
+  return `<g transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${flip.toFixed(3)} ${scale.toFixed(3)}) rotate(${rotate})">${body}</g>`;
+}
+
+/** Two judokas in one moment of a contest, in their own units, centred on x = 0. */
+function pair(random: Random, first: Look, second: Look): string {
+  const moment = random.int(0, 3);
+  const flipped = (body: string) => `<g transform="scale(-1 1)">${body}</g>`;
+  if (moment === 0) {
+    return `<g transform="translate(-40 0)">${judoka(POSES.guard, first)}</g><g transform="translate(40 0)">${flipped(judoka(POSES.guard, second))}</g>`;
   }
-  if (line !== "") lines.push(line);
-  if (lines.length > maxLines) {
-    const kept = lines.slice(0, maxLines);
-    kept[maxLines - 1] = `${kept[maxLines - 1]}…`;
-    return kept;
+  if (moment === 1) {
+    const thrown = `<g transform="translate(26 -118) rotate(${-70 - random.int(0, 40)})">${flipped(judoka(POSES.flying, second))}</g>`;
+    return `<g transform="translate(-30 0)">${judoka(POSES.attack, first)}</g>${thrown}`;
   }
-  return lines;
+  if (moment === 2) {
+    const lying = `<g transform="translate(70 -14) rotate(-90)">${judoka(POSES.flying, second)}</g>`;
+    return `${lying}<g transform="translate(-20 0)">${judoka(POSES.kneel, first)}</g>`;
+  }
+  return `<g transform="translate(-46 0)">${judoka(POSES.bow, first)}</g><g transform="translate(46 0)">${flipped(judoka(POSES.bow, second))}</g>`;
 }
 
-function initials(text: string): string {
-  const words = text.split(/[\s-]+/).filter((word) => /^\p{L}/u.test(word));
-  return words
-    .slice(0, 2)
-    .map((word) => word.charAt(0).toLocaleUpperCase("fr-FR"))
-    .join("");
-}
-
-/** A judoka in a 200 × 300 box: head, jacket, belt, trousers, arms reaching forward. */
-function judoka(gi: string, belt: string): string {
+function mat(canvas: Canvas, floorY: number): string {
+  const { width, height, random } = canvas;
+  const [inner, border] = random.pick(MATS);
+  const depth = height - floorY;
   return [
-    `<circle cx="100" cy="38" r="27" fill="#e0b48a"/>`,
-    `<path d="M52 78 L148 78 L140 172 L60 172 Z" fill="${gi}"/>`,
-    `<path d="M100 78 L82 130 L100 150 L118 130 Z" fill="#00000022"/>`,
-    `<rect x="58" y="162" width="84" height="14" fill="${belt}"/>`,
-    `<path d="M62 176 L98 176 L92 292 L64 292 Z M102 176 L138 176 L136 292 L108 292 Z" fill="${gi}"/>`,
-    `<path d="M148 84 L196 132" stroke="${gi}" stroke-width="24" stroke-linecap="round"/>`,
-    `<path d="M54 84 L20 150" stroke="${gi}" stroke-width="24" stroke-linecap="round"/>`,
+    rect(0, floorY, width, depth, border),
+    `<path d="M${width * 0.12} ${floorY + depth * 0.18} L${width * 0.88} ${floorY + depth * 0.18} L${width * 1.05} ${height} L${-width * 0.05} ${height} Z" fill="${inner}"/>`,
+    rect(0, floorY, width, depth, "url(#floorShade)"),
   ].join("");
 }
 
-function scene(width: number, height: number, seed: number, caption: string, kind: PictureKind): string {
-  const ground = GROUNDS[seed % GROUNDS.length] ?? "#141414";
-  const accent = ACCENTS[(seed >>> 3) % ACCENTS.length] ?? "#d6001c";
-  const scale = height / 520;
-  const tilt = 10 + ((seed >>> 6) % 35);
-  const floorY = height * 0.78;
-  const stripes = Array.from({ length: 9 }, (_, i) => {
-    const x = (width / 8) * i;
-    return `<path d="M${x} ${floorY} L${width / 2 + (x - width / 2) * 1.8} ${height}" stroke="#ffffff18" stroke-width="${3 * scale}"/>`;
+/** An arena: dark stands full of spectators, beams of light, the mat. */
+function arena(canvas: Canvas, floorY: number, ground: string): string {
+  const { width, random } = canvas;
+  const crowd = ["#3b3b46", "#5a4a4a", "#2d3d52", "#6b5d4a"].map((colour, index) => {
+    const x = 6 + index * 9;
+    const y = 5 + (index % 2) * 8;
+    return `<circle cx="${x}" cy="${y}" r="3.4" fill="${colour}"/>`;
+  });
+  const beams = Array.from({ length: random.int(2, 4) }, () => {
+    const x = random.int(5, 95) / 100;
+    const spread = random.int(6, 14) / 100;
+    return `<path d="M${width * x} 0 L${width * (x - spread)} ${floorY} L${width * (x + spread)} ${floorY} Z" fill="#ffffff" fill-opacity="0.07"/>`;
+  });
+  return [
+    `<pattern id="crowd" width="40" height="18" patternUnits="userSpaceOnUse">${crowd.join("")}</pattern>`,
+    rect(0, 0, width, floorY, ground),
+    rect(0, floorY * 0.25, width, floorY * 0.6, "url(#crowd)", ' opacity="0.9"'),
+    rect(0, floorY * 0.85, width, floorY * 0.15, "#0b0b0e"),
+    ...beams,
+    mat(canvas, floorY),
+  ].join("");
+}
+
+/** A dojo: a wooden wall with windows, a beam, the tatami. */
+function dojo(canvas: Canvas, floorY: number): string {
+  const { width, random } = canvas;
+  const wall = random.pick(["#6b4a2f", "#8a6a45", "#3d3430", "#a58a64"]);
+  const planks = Array.from({ length: 14 }, (_, index) =>
+    rect((width / 14) * index, 0, 2, floorY, "#00000022"),
+  ).join("");
+  const windowCount = random.int(2, 4);
+  const windows = Array.from({ length: windowCount }, (_, index) => {
+    const slot = width / windowCount;
+    return rect(
+      slot * index + slot * 0.2,
+      floorY * 0.14,
+      slot * 0.6,
+      floorY * 0.36,
+      "#f6e7c1",
+      ' opacity="0.75"',
+    );
   }).join("");
-  const lines = wrapLines(caption, 34, 2);
-  const fontSize = Math.round(width / 26);
-  const band = fontSize * (lines.length + 1.2);
-  const text = lines
-    .map(
-      (line, i) =>
-        `<text x="${width * 0.04}" y="${height - band + fontSize * (i + 1.1)}" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="${fontSize}" fill="#ffffff">${escapeXml(line)}</text>`,
-    )
-    .join("");
+  const tatami = Array.from({ length: 8 }, (_, index) =>
+    rect(
+      (width / 8) * index,
+      floorY,
+      width / 8 - 3,
+      canvas.height - floorY,
+      index % 2 ? "#7d9a4a" : "#a3b35c",
+    ),
+  ).join("");
   return [
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${ground}"/><stop offset="1" stop-color="${accent}" stop-opacity="0.55"/></linearGradient></defs>`,
-    `<rect width="${width}" height="${height}" fill="url(#g)"/>`,
-    `<circle cx="${width * 0.72}" cy="${height * 0.34}" r="${height * 0.26}" fill="${accent}" fill-opacity="0.8"/>`,
-    `<rect y="${floorY}" width="${width}" height="${height - floorY}" fill="#c9b27a" fill-opacity="0.35"/>`,
-    stripes,
-    `<g transform="translate(${width * 0.3} ${floorY - 300 * scale * FIGURE}) scale(${scale * FIGURE})">${judoka(GI_COLOURS[0] ?? "#fff", "#111")}</g>`,
-    `<g transform="translate(${width * 0.5 + 200 * scale * FIGURE} ${floorY - 300 * scale * FIGURE}) scale(${-scale * FIGURE} ${scale * FIGURE}) rotate(${-tilt} 100 290)">${judoka(GI_COLOURS[seed % 2] ?? "#fff", accent)}</g>`,
-    `<rect y="${height - band}" width="${width}" height="${band}" fill="#000000a0"/>`,
-    `<rect y="${height - band}" width="${width * 0.12}" height="${fontSize * 0.25}" fill="${accent}"/>`,
-    text,
-    `<text x="${width * 0.96}" y="${fontSize * 1.4}" text-anchor="end" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="${fontSize * 0.7}" fill="#ffffffb0">VESMIRA · ${KIND_LABELS[kind]}</text>`,
+    rect(0, 0, width, floorY, wall),
+    planks,
+    windows,
+    rect(0, floorY * 0.6, width, floorY * 0.05, "#2a1c12"),
+    tatami,
+    rect(0, floorY, width, canvas.height - floorY, "url(#floorShade)"),
   ].join("");
 }
 
-function square(size: number, seed: number, caption: string, kind: PictureKind): string {
-  const ground = GROUNDS[seed % GROUNDS.length] ?? "#141414";
-  const accent = ACCENTS[(seed >>> 3) % ACCENTS.length] ?? "#d6001c";
-  const letters = escapeXml(initials(caption));
-  if (kind === "logo") {
-    return [
-      `<rect width="${size}" height="${size}" fill="#ffffff"/>`,
-      `<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.42}" fill="${accent}"/>`,
-      `<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.34}" fill="none" stroke="#ffffff" stroke-width="${size * 0.02}"/>`,
-      `<text x="${size / 2}" y="${size * 0.6}" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="${size * 0.3}" fill="#ffffff">${letters}</text>`,
-    ].join("");
+function medal(x: number, y: number, colour: string): string {
+  return `<path d="M${x - 8} ${y - 40} L${x} ${y} L${x + 8} ${y - 40}" stroke="#d6001c" stroke-width="4" fill="none"/><circle cx="${x}" cy="${y}" r="9" fill="${colour}"/>`;
+}
+
+/** The podium: three athletes with their medals on three blocks. */
+function podium(canvas: Canvas, subject: Look, scale: number): string {
+  const { width, height, random } = canvas;
+  const floorY = height * 0.86;
+  const blocks: Array<{ x: number; rise: number; medal: string; look: Look }> = [
+    {
+      x: 0.3,
+      rise: 0.12,
+      medal: "#c9ccd1",
+      look: otherLook(random, random.chance(0.5) ? WHITE_GI : BLUE_GI),
+    },
+    { x: 0.5, rise: 0.2, medal: "#e8b100", look: subject },
+    { x: 0.7, rise: 0.07, medal: "#c07a3a", look: otherLook(random, WHITE_GI) },
+  ];
+  return [
+    rect(0, floorY, width, height - floorY, "#1a1a1a"),
+    ...blocks.map((block) => {
+      const top = floorY - height * block.rise;
+      const figure = place(
+        judoka(block.x === 0.5 ? POSES.celebrate : POSES.guard, block.look) + medal(0, -120, block.medal),
+        width * block.x,
+        top,
+        scale,
+      );
+      return rect(width * (block.x - 0.09), top, width * 0.18, floorY - top, "#ececec") + figure;
+    }),
+  ].join("");
+}
+
+function vignette(canvas: Canvas): string {
+  return `<radialGradient id="vignette" cx="0.5" cy="0.45" r="0.75"><stop offset="0.6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.55"/></radialGradient>${rect(0, 0, canvas.width, canvas.height, "url(#vignette)")}`;
+}
+
+/** A contest or training moment, framed closer or wider, more to the left or to the right. */
+function actionScene(canvas: Canvas, subject: Look, closeness: [number, number]): string {
+  const { width, height, random } = canvas;
+  const ground = random.pick(GROUNDS);
+  const setting = random.int(0, 9);
+  const floorY = height * (0.62 + random.int(0, 10) / 100);
+  const zoom = random.int(closeness[0] * 100, closeness[1] * 100) / 100;
+  const scale = (height / 300) * zoom;
+  const centre = width * (0.35 + random.int(0, 30) / 100);
+  const opponent = otherLook(random, subject.gi === WHITE_GI ? BLUE_GI : WHITE_GI);
+  if (setting === 0) {
+    return [arena(canvas, floorY, ground), podium(canvas, subject, height / 340)].join("");
   }
-  const scale = size / 300;
+  const backdrop = setting < 7 ? arena(canvas, floorY, ground) : dojo(canvas, floorY);
+  const feet = floorY + (height - floorY) * 0.55;
+  return [backdrop, place(pair(random, subject, opponent), centre, feet, scale, random.chance(0.5))].join("");
+}
+
+function portrait(canvas: Canvas, subject: Look): string {
+  const { width, random } = canvas;
+  const accent = random.pick(ACCENTS);
+  const ground = random.pick(GROUNDS);
+  const scale = width / 90;
+  const x = width * (0.44 + random.int(0, 12) / 100);
   return [
-    `<rect width="${size}" height="${size}" fill="${ground}"/>`,
-    `<circle cx="${size / 2}" cy="${size * 0.45}" r="${size * 0.4}" fill="${accent}" fill-opacity="0.7"/>`,
-    `<g transform="translate(${size * 0.1} ${size * 0.22}) scale(${scale * 1.2})">${judoka(GI_COLOURS[seed % 2] ?? "#fff", "#111")}</g>`,
-    `<rect y="${size * 0.8}" width="${size}" height="${size * 0.2}" fill="#000000b0"/>`,
-    `<text x="${size / 2}" y="${size * 0.945}" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="${size * 0.12}" fill="#ffffff">${letters}</text>`,
+    `<defs>${gradient("portraitGround", ground, accent, false)}</defs>`,
+    rect(0, 0, width, width, "url(#portraitGround)"),
+    `<circle cx="${width * 0.78}" cy="${width * 0.22}" r="${width * 0.3}" fill="#ffffff" fill-opacity="0.06"/>`,
+    place(judoka(POSES.guard, subject), x, width * 2.35, scale, random.chance(0.3), random.int(-4, 4)),
   ].join("");
 }
 
-/** The generated source picture of a source path, as SVG text at its source size. */
-export function pictureSvg(source: string, kind: PictureKind, caption: string): string {
+/** An athlete answering questions before a wall of partners' panels, a microphone held out. */
+function interview(canvas: Canvas, subject: Look): string {
+  const { width, height, random } = canvas;
+  const tints = [random.pick(ACCENTS), "#f2f2f2"];
+  const panel = height / 6;
+  const panels = Array.from({ length: 7 * 9 }, (_, index) => {
+    const column = index % 9;
+    const row = Math.floor(index / 9);
+    const fill = tints[(column + row) % 2] ?? "#f2f2f2";
+    return rect(column * panel * 1.6, row * panel, panel * 1.6 - 6, panel - 6, fill, ' opacity="0.3"');
+  }).join("");
+  const left = random.chance(0.5);
+  const x = width * (left ? 0.32 : 0.66);
+  const scale = height / 120;
+  const micX = x + (left ? 1 : -1) * height * 0.32;
+  return [
+    rect(0, 0, width, height, "#202024"),
+    panels,
+    rect(0, 0, width, height, "#000000", ' opacity="0.25"'),
+    place(judoka(POSES.guard, subject), x, height * 1.55, scale, !left),
+    `<path d="M${micX + (left ? 200 : -200)} ${height} L${micX} ${height * 0.56}" stroke="#111" stroke-width="${height * 0.025}"/>`,
+    `<ellipse cx="${micX}" cy="${height * 0.54}" rx="${height * 0.04}" ry="${height * 0.055}" fill="#2b2b2b"/>`,
+  ].join("");
+}
+
+/** A club's training hall: several pairs and solo judokas on the tatami. */
+function clubHall(canvas: Canvas): string {
+  const { width, height, random } = canvas;
+  const floorY = height * 0.5;
+  const belt = random.pick(BELTS);
+  const groups = random.int(2, 4);
+  const figures = Array.from({ length: groups }, (_, index) => {
+    const depth = random.int(0, 100) / 100;
+    const y = floorY + (height - floorY) * (0.35 + depth * 0.5);
+    const scale = (height / 520) * (0.7 + depth * 0.6);
+    const x = (width / groups) * (index + 0.5) + random.int(-40, 40);
+    const first = otherLook(random, WHITE_GI, random.pick(BELTS));
+    const second = otherLook(random, random.chance(0.3) ? BLUE_GI : WHITE_GI, belt);
+    return { y, body: place(pair(random, first, second), x, y, scale) };
+  });
+  figures.sort((a, b) => a.y - b.y);
+  return [dojo(canvas, floorY), ...figures.map((figure) => figure.body)].join("");
+}
+
+/** A training centre's building: blocks with rows of windows, a glass entrance, trees. */
+function building(canvas: Canvas): string {
+  const { width, height, random } = canvas;
+  const [sky, haze] = random.pick(SKIES);
+  const wall = random.pick(["#d9d4cc", "#bfc6cf", "#8c95a3", "#e7dcc8"]);
+  const groundY = height * 0.78;
+  const blockCount = random.int(2, 3);
+  const blocks = Array.from({ length: blockCount }, (_, index) => {
+    const blockWidth = width / blockCount;
+    const top = height * (0.2 + random.int(0, 20) / 100);
+    const x = blockWidth * index;
+    const windows = Array.from({ length: 6 * 4 }, (_, cell) => {
+      const column = cell % 6;
+      const row = Math.floor(cell / 6);
+      const cellWidth = blockWidth / 6;
+      const cellHeight = (groundY - top) / 5;
+      return rect(
+        x + column * cellWidth + cellWidth * 0.2,
+        top + row * cellHeight + cellHeight * 0.3,
+        cellWidth * 0.6,
+        cellHeight * 0.45,
+        "#3b5a7a",
+        ' opacity="0.85"',
+      );
+    }).join("");
+    return rect(x, top, blockWidth - 4, groundY - top, wall) + windows;
+  });
+  const entrance = rect(width * 0.42, groundY - height * 0.16, width * 0.16, height * 0.16, "#5b86ad");
+  const trees = Array.from({ length: random.int(3, 6) }, () => {
+    const x = random.int(0, 100) * (width / 100);
+    const r = height * (0.05 + random.int(0, 5) / 100);
+    return `<path d="M${x} ${groundY} L${x} ${groundY - r * 1.6}" stroke="#4a3522" stroke-width="${r * 0.2}"/><circle cx="${x}" cy="${groundY - r * 2}" r="${r}" fill="#2f6b3a"/>`;
+  }).join("");
+  return [
+    `<defs>${gradient("sky", sky, haze)}</defs>`,
+    rect(0, 0, width, height, "url(#sky)"),
+    ...blocks,
+    entrance,
+    rect(0, groundY, width, height - groundY, "#6f7a5a"),
+    trees,
+  ].join("");
+}
+
+/** A club's emblem: a ring and a judoka's silhouette, or rising rays, in the club's colours. */
+function emblem(canvas: Canvas): string {
+  const { width, random } = canvas;
+  const accent = random.pick(ACCENTS);
+  const ground = random.chance(0.5) ? "#ffffff" : random.pick(GROUNDS);
+  const ink = ground === "#ffffff" ? "#151515" : "#ffffff";
+  const centre = width / 2;
+  const silhouette: Look = { gi: ink, belt: accent, skin: ink, hair: ink, hairStyle: "short" };
+  const pose: PoseName = random.pick(["celebrate", "attack", "bow", "guard"] as const);
+  const rays = Array.from({ length: 12 }, (_, index) => {
+    const angle = (index / 12) * Math.PI * 2;
+    return `<path d="M${centre} ${centre} L${centre + Math.cos(angle) * width * 0.4} ${centre + Math.sin(angle) * width * 0.4}" stroke="${accent}" stroke-width="${width * 0.05}"/>`;
+  }).join("");
+  return [
+    rect(0, 0, width, width, ground),
+    random.chance(0.4) ? rays : "",
+    `<circle cx="${centre}" cy="${centre}" r="${width * 0.36}" fill="${accent}"/>`,
+    `<circle cx="${centre}" cy="${centre}" r="${width * 0.3}" fill="none" stroke="${ground}" stroke-width="${width * 0.025}"/>`,
+    place(judoka(POSES[pose], silhouette), centre, centre + width * 0.2, width / 520),
+  ].join("");
+}
+
+/** The partner's advertisement: two competition jackets in a studio light. */
+function advert(canvas: Canvas): string {
+  const { width, height, random } = canvas;
+  const accent = random.pick(ACCENTS);
+  const jacket = (x: number, colour: string, tilt: number) =>
+    `<g transform="translate(${x} ${height * 0.52}) rotate(${tilt}) scale(${height / 300})">` +
+    `<path d="M-60 -90 L-130 -40 L-105 10 L-62 -20 L-62 110 L62 110 L62 -20 L105 10 L130 -40 L60 -90 Z" fill="${colour}"/>` +
+    `<path d="M-30 -92 L0 30 L30 -92" stroke="#00000040" stroke-width="12" fill="none"/>` +
+    `<rect x="-64" y="40" width="128" height="16" fill="#151515"/><path d="M-10 56 L-26 100 M10 56 L24 100" stroke="#151515" stroke-width="12"/></g>`;
+  return [
+    `<defs>${gradient("studio", "#2a2a2e", "#0d0d10")}</defs>`,
+    rect(0, 0, width, height, "url(#studio)"),
+    `<path d="M${width * 0.55} 0 L${width} 0 L${width} ${height} L${width * 0.25} ${height} Z" fill="${accent}" opacity="0.85"/>`,
+    jacket(width * (0.3 + random.int(0, 10) / 100), BLUE_GI, random.int(-14, 0)),
+    jacket(width * (0.58 + random.int(0, 10) / 100), WHITE_GI, random.int(0, 14)),
+  ].join("");
+}
+
+function body(kind: PictureKind, canvas: Canvas, subject: string): string {
+  const gi = canvas.random.chance(0.6) ? WHITE_GI : BLUE_GI;
+  const shades = `<defs>${gradient("floorShade", "#00000000", "#00000066")}</defs>`;
+  switch (kind) {
+    case "news":
+      return shades + actionScene(canvas, lookOf(subject, gi), [1.0, 1.7]) + vignette(canvas);
+    case "athlete":
+      return shades + actionScene(canvas, lookOf(subject, gi), [1.2, 1.9]) + vignette(canvas);
+    case "portrait":
+      return portrait(canvas, lookOf(subject, gi));
+    case "interview":
+      return interview(canvas, lookOf(subject, gi));
+    case "club":
+      return shades + clubHall(canvas);
+    case "centre":
+      return building(canvas);
+    case "logo":
+      return emblem(canvas);
+    case "pub":
+      return advert(canvas);
+  }
+}
+
+/**
+ * The generated source picture of a source path, as SVG text at its source size. `subject` is
+ * whom or what the picture shows (an athlete's name, a story's title): the same subject keeps
+ * the same looks from one picture to the next.
+ */
+export function pictureSvg(source: string, kind: PictureKind, subject: string): string {
   const { width, height } = PICTURE_KINDS[kind];
-  const seed = hashText(source);
-  const body =
-    width === height ? square(width, seed, caption, kind) : scene(width, height, seed, caption, kind);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+  const canvas = { width, height, random: createRandom(hashText(source)) };
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body(kind, canvas, subject)}</svg>`;
 }
