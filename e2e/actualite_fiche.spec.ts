@@ -409,9 +409,10 @@ shellTest.describe("through the web shell and the demo web service", () => {
     await webShell.open();
     await expect.poll(async () => (await webShell.state()).frameUrl).toMatch(/\/index\.html$/);
     const home = webShell.shownFrame();
-    const firstStory = home.locator("#actualites-liste .story__tap").first();
-    const title = (await firstStory.locator(".story__title").textContent()) ?? "";
-    await firstStory.click();
+    // The headline is a full article, the layout whose text and figures this journey checks.
+    const headline = home.locator("#actualite-principale .headline__story");
+    const title = (await headline.locator(".headline__title").textContent()) ?? "";
+    await headline.click();
     await expect.poll(async () => (await webShell.state()).frameUrl).toMatch(/\/actualite_fiche\.html$/);
     expect((await webShell.state()).detailStack.map((screen) => screen.title)).toEqual([title]);
 
