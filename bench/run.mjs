@@ -4,6 +4,7 @@ import { existsSync, readFileSync, rmSync } from "node:fs";
 import { resolve } from "node:path";
 import { runImageLoadBench } from "./imageLoad.mjs";
 import { runImagesBench } from "./imagesBench.mjs";
+import { reportPageBytes } from "./pageBytes.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const run = (args) => execFileSync("npm", args, { cwd: root, stdio: ["ignore", "ignore", "inherit"] });
@@ -15,6 +16,7 @@ await runImageLoadBench();
 
 const results = resolve(root, "test-results/bench/pages.jsonl");
 rmSync(results, { force: true });
+reportPageBytes(resolve(root, "dist/app"), results);
 execFileSync("npx", ["playwright", "test", "-c", "bench/pages.config.ts"], { cwd: root, stdio: "inherit" });
 if (existsSync(results)) {
   const rows = readFileSync(results, "utf8")

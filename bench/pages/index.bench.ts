@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { type Browser, type BrowserContext, type Page, test } from "@playwright/test";
+import { type Browser, type BrowserContext, type Frame, type Page, test } from "@playwright/test";
 import { type AnswerRule, installScriptedShell } from "../../e2e/fixtures/scriptedShell";
+import { WebShell } from "../../e2e/fixtures/webShell";
 import {
   layoutShift,
   median,
@@ -76,7 +77,7 @@ async function newPhone(browser: Browser): Promise<{ context: BrowserContext; pa
 }
 
 /** Waits until the four sections show their content; the time is the page's own clock. */
-async function sectionsPainted(page: Page): Promise<number> {
+async function sectionsPainted(page: Page | Frame): Promise<number> {
   const handle = await page.waitForFunction(
     () => {
       const filled =
@@ -92,13 +93,13 @@ async function sectionsPainted(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function settle(page: Page): Promise<void> {
+async function settle(page: Page | Frame): Promise<void> {
   await page.waitForLoadState("networkidle");
   await page.evaluate(() => document.fonts.ready);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
-async function measure(page: Page, sectionsMs: number): Promise<Round> {
+async function measure(page: Page | Frame, sectionsMs: number): Promise<Round> {
   await settle(page);
   const values = await page.evaluate(() => {
     const holder = window as unknown as { __lcp: number; __longest: number };
@@ -134,6 +135,82 @@ async function staticRound(browser: Browser, html: string): Promise<Round> {
 
 function spread(values: number[]): string {
   return `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
+}
+
+/** The web shell's shown page once it is the home, a new document of it when `stale` marks the old one. */
+async function shownHome(shell: WebShell): Promise<Frame> {
+  await shell.page.waitForFunction(() => {
+    const frame = document.querySelector<HTMLIFrameElement>('iframe.web-view[data-shown="true"]');
+    const view = frame?.contentWindow as (Window & { __stale?: boolean }) | null | undefined;
+    return view?.location.pathname.endsWith("/index.html") && view.__stale !== true;
+  });
+  return shell.frame();
+}
+
+/**
+ * The home as the web shell shows it on a phone at 4× CPU slowdown, with the demo web service and
+ * the pictures' file cache: cold from the start-up page with every store empty, then warm from
+ * "Recharger la page" within the local copy's hour.
+ */
+async function shellRound(browser: Browser): Promise<{ cold: Round; warm: Round }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await observeLayoutShift(page);
+  await observePaintsAndTasks(page);
+  const shell = new WebShell(page);
+  await shell.open();
+  let home = await shownHome(shell);
+  const cold = await measure(home, await sectionsPainted(home));
+  await home.evaluate(() => {
+    (window as unknown as { __stale: boolean }).__stale = true;
+  });
+  await shell.reloadPage();
+  home = await shownHome(shell);
+  const warm = await measure(home, await sectionsPainted(home));
+  await context.close();
+  return { cold, warm };
+}
+
+function reportShellRounds(rounds: { cold: Round; warm: Round }[]): void {
+  for (const kind of ["cold", "warm"] as const) {
+    const shifts = rounds.map((round) => round[kind].shift);
+    const shift = Math.round(median(shifts) * 1000) / 1000;
+    report({
+      screen: "index in the web shell",
+      measure: `layout shift, ${kind}`,
+      value: shift,
+      unit: "",
+      goal: "≤ 0.02",
+      ok: shift <= 0.02,
+      spread: `${Math.min(...shifts).toFixed(3)}–${Math.max(...shifts).toFixed(3)}`,
+    });
+    const tasks = rounds.map((round) => round[kind].longestTaskMs);
+    report({
+      screen: "index in the web shell",
+      measure: `longest task, ${kind}`,
+      value: Math.round(median(tasks)),
+      unit: "ms",
+      goal: "≤ 50",
+      ok: median(tasks) <= 50,
+      spread: spread(tasks),
+    });
+    for (const [measure, values] of [
+      ["four sections painted", rounds.map((round) => round[kind].sectionsMs)],
+      ["largest paint", rounds.map((round) => round[kind].largestPaintMs)],
+    ] as const) {
+      report({
+        screen: "index in the web shell",
+        measure: `${measure}, ${kind}`,
+        value: Math.round(median(values)),
+        unit: "ms",
+        goal: "–",
+        ok: true,
+        spread: spread(values),
+      });
+    }
+  }
 }
 
 test("home: layout shift, time to content and bytes against a static copy", async ({ browser, page }) => {
@@ -204,4 +281,12 @@ test("home: layout shift, time to content and bytes against a static copy", asyn
     goal: "–",
     ok: true,
   });
+});
+
+test("home in the web shell: layout shift, longest task and time to content, cold and warm", async ({
+  browser,
+}) => {
+  const rounds: { cold: Round; warm: Round }[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) rounds.push(await shellRound(browser));
+  reportShellRounds(rounds);
 });

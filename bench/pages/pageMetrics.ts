@@ -1,7 +1,7 @@
 import { appendFileSync, mkdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Page } from "@playwright/test";
+import type { Frame, Page } from "@playwright/test";
 
 // Measures shared by the page benchmarks: the bytes of script a page loads, the layout shift while it
 // starts, and how many rows of a list an update touches. Each result is one row of the bench's table.
@@ -59,7 +59,8 @@ export async function observeLayoutShift(page: Page): Promise<void> {
   });
 }
 
-export function layoutShift(page: Page): Promise<number> {
+/** The layout shift summed so far, in a page or in one frame of it (a web view of the web shell). */
+export function layoutShift(page: Page | Frame): Promise<number> {
   return page.evaluate(() => (window as unknown as { __layoutShift: number }).__layoutShift);
 }
 
