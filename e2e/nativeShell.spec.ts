@@ -185,7 +185,7 @@ async function noteShellAtDocumentReady(target: Page): Promise<void> {
   });
 }
 
-const PICTURE = "/api/mobile/image?url=%2Fmedia%2Fnews%2F5060.jpg&display_mode=landscape&width=160&height=90";
+const PICTURE = "/api/mobile/image?display_mode=landscape&url=/img/news-5060.jpg&width=160&height=90";
 
 test.describe("navigation in the real shell's browser platform", () => {
   test.use({ baseURL: NATIVE_SHELL_BASE });
