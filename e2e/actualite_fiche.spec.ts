@@ -410,7 +410,7 @@ shellTest.describe("through the web shell and the demo web service", () => {
     await expect.poll(async () => (await webShell.state()).frameUrl).toMatch(/\/index\.html$/);
     const home = webShell.shownFrame();
     // The headline is a full article, the layout whose text and figures this journey checks.
-    const headline = home.locator("#actualite-principale .headline__story");
+    const headline = home.locator("#actualite-principale button.headline__story");
     const title = (await headline.locator(".headline__title").textContent()) ?? "";
     await headline.click();
     await expect.poll(async () => (await webShell.state()).frameUrl).toMatch(/\/actualite_fiche\.html$/);

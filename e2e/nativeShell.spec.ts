@@ -192,18 +192,19 @@ test.describe("navigation in the real shell's browser platform", () => {
 
   test("a story opens the news reader under a back control, which leads back home", async ({ page }) => {
     const lastNews = await demoCache(page, "CACHE_LAST_NEWS_KEY");
-    const title = firstOf(lastNews, "newsList", "title");
+    // The headline: a full article, the layout whose text the reader shows on its current slide.
+    const title = firstOf(lastNews, "newsHeadline", "title");
     const shell = watchRealShell(page);
     await page.goto("/pre-index.html");
     await expect(page).toHaveURL(/\/index\.html$/);
 
-    await page.locator("#actualites-liste .story__title").first().click();
+    await page.locator("#actualite-principale button.headline__story").click();
     await expect(page).toHaveURL(/\/actualite_fiche\.html$/);
     const detailBar = page.getByRole("navigation", { name: "Écran de détail" });
     await expect(detailBar).toContainText(title);
     await expect(page.locator(".reader__stage--shown")).toBeVisible();
     await expect(page.locator(".hide-div.is-current").first()).toBeVisible();
-    const siteAddress = firstOf(lastNews, "newsList", "webSiteUrl");
+    const siteAddress = firstOf(lastNews, "newsHeadline", "webSiteUrl");
     expect(shell.calls.filter((entry) => entry.service === "NavigationPlugin")).toEqual([
       call("index", "NavigationPlugin", "showDetail", [
         expect.stringMatching(/actualite_fiche\.html$/),
