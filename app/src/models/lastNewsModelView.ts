@@ -1,4 +1,4 @@
-import { type Accessor, createSignal } from "solid-js";
+import { type Accessor, batch, createSignal } from "solid-js";
 import { createStore, reconcile } from "solid-js/store";
 import { recordOfAnswer } from "./answer";
 import { type LastNews, type NewsItem, readLastNews } from "./news";
@@ -26,8 +26,11 @@ export function LastNewsModelView(answer?: unknown): LastNewsModelView {
   return {
     state,
     refresh(next) {
-      setState(reconcile(lastNewsOf(next), { key: "id" }));
-      setLoaded(true);
+      // One pass of the bound elements for the whole answer and the end of the wait.
+      batch(() => {
+        setState(reconcile(lastNewsOf(next), { key: "id" }));
+        setLoaded(true);
+      });
     },
     loaded,
     saveNewsId,

@@ -1,4 +1,4 @@
-import { type Accessor, createSignal } from "solid-js";
+import { type Accessor, batch, createSignal } from "solid-js";
 import { createStore, reconcile } from "solid-js/store";
 import { recordOfAnswer } from "./answer";
 import { saveId as saveAthleteId } from "./athleteRoad";
@@ -31,8 +31,10 @@ export function RankingListModelView(answer?: unknown): RankingListModelView {
   return {
     state,
     refresh(next) {
-      setState(reconcile(rankingOf(next), byAthlete));
-      setLoaded(true);
+      batch(() => {
+        setState(reconcile(rankingOf(next), byAthlete));
+        setLoaded(true);
+      });
     },
     loaded,
     saveId,

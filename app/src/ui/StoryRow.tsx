@@ -1,15 +1,18 @@
 import "./storyRow.css";
-import { For, Show } from "solid-js";
+import { Show } from "solid-js";
 import type { NewsItem } from "@/models/news";
 import { CameraIcon, PlayIcon } from "./icons";
 import { LazyImage } from "./LazyImage";
 
-const FOCUS_LETTERS = ["f", "o", "c", "u", "s"];
-
+/** The word focus downwards, one letter per line: fixed markup, nothing to bind. */
 function FocusBand() {
   return (
     <span class="story__focus">
-      <For each={FOCUS_LETTERS}>{(letter) => <span>{letter}</span>}</For>
+      <span>f</span>
+      <span>o</span>
+      <span>c</span>
+      <span>u</span>
+      <span>s</span>
     </span>
   );
 }
