@@ -1,26 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { INPUT_TIME_KEY } from "@/platform/storageKeys";
+import { type SentCall, standInBridge } from "@/platform/testing/bridgeStandIn";
 import { BrevanoDaoManager } from "./brevanoDaoManager";
-
-interface SentCall {
-  service: string;
-  action: string;
-  args: unknown[];
-  success: (value: unknown) => void;
-  failure: (error: unknown) => void;
-}
 
 let sent: SentCall[];
 let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  sent = [];
   localStorage.clear();
-  window.cordova = {
-    exec: (success, failure, service, action, args) => {
-      sent.push({ service, action, args, success: success ?? (() => {}), failure: failure ?? (() => {}) });
-    },
-  };
+  sent = standInBridge();
   log = vi.spyOn(console, "log").mockImplementation(() => {});
 });
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadServices } from "@/platform/nativeServices";
 import { resetRegistryForTests } from "@/platform/serviceRegistry";
 import { NEWS_DETAIL_ID_KEY } from "@/platform/storageKeys";
-import { standInConnection } from "@/platform/testing/connectionStandIn";
+import { type ShellCall, standInShell } from "@/platform/testing/shellStandIn";
 import { NewsModelView } from "./newsModelView";
 
 const story = (id: unknown, extra: Record<string, unknown> = {}) => ({
@@ -102,21 +102,14 @@ describe("NewsModelView refresh", () => {
 });
 
 describe("NewsModelView tap", () => {
-  type Call = { service: string; action: string; args: unknown[] };
-  let calls: Call[];
+  let calls: ShellCall[];
   let network = "wifi";
 
   beforeEach(() => {
-    calls = [];
     localStorage.clear();
     resetRegistryForTests();
     loadServices(["spinner", "navigationplugin"]);
-    window.cordova = { exec: (_ok, _fail, service, action, args) => calls.push({ service, action, args }) };
-    standInConnection(() => network);
-    navigator.notification = {
-      alert: (message, _cb, title, button) =>
-        calls.push({ service: "alert", action: "alert", args: [message, title, button] }),
-    };
+    calls = standInShell(() => network);
   });
   afterEach(() => {
     delete window.cordova;

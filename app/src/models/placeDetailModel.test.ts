@@ -1,25 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadServices } from "@/platform/nativeServices";
 import { resetRegistryForTests } from "@/platform/serviceRegistry";
-import { standInConnection } from "@/platform/testing/connectionStandIn";
+import { type ShellCall, standInShell } from "@/platform/testing/shellStandIn";
 import { CentreDetailModel, ClubDetailModel } from "./placeDetailModel";
 import { PLACE_TWINS } from "./placeTwins";
 
-type Call = { service: string; action: string; args: unknown[] };
-let calls: Call[];
+let calls: ShellCall[];
 
 beforeEach(() => {
-  calls = [];
   vi.spyOn(console, "log").mockImplementation(() => {});
   localStorage.clear();
   resetRegistryForTests();
   loadServices(["spinner", "navigationplugin", "nativeBrowser", "videoPlayer"]);
-  window.cordova = { exec: (_ok, _fail, service, action, args) => calls.push({ service, action, args }) };
-  standInConnection(() => "wifi");
-  navigator.notification = {
-    alert: (message, _cb, title, button) =>
-      calls.push({ service: "alert", action: "alert", args: [message, title, button] }),
-  };
+  calls = standInShell(() => "wifi");
 });
 afterEach(() => {
   delete window.cordova;

@@ -2,26 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadServices } from "@/platform/nativeServices";
 import { resetRegistryForTests } from "@/platform/serviceRegistry";
 import { ATHLETE_DETAIL_ID_KEY, NEWS_DETAIL_ID_KEY } from "@/platform/storageKeys";
-import { standInConnection } from "@/platform/testing/connectionStandIn";
+import { type ShellCall, standInShell } from "@/platform/testing/shellStandIn";
 import { LastNewsModelView } from "./lastNewsModelView";
 import { NumberOfDayModelView } from "./numberOfDayModelView";
 import { isOneAdvertisement, openExternalBrowser, PubliciteModelView } from "./publiciteModelView";
 import { RankingListModelView } from "./rankingListModelView";
 
-type Call = { service: string; action: string; args: unknown[] };
-
-let calls: Call[];
+let calls: ShellCall[];
 
 function installShell(network: string): void {
-  calls = [];
-  window.cordova = {
-    exec: (_ok, _fail, service, action, args) => calls.push({ service, action, args }),
-  };
-  standInConnection(() => network);
-  navigator.notification = {
-    alert: (message, _cb, title, button) =>
-      calls.push({ service: "alert", action: "alert", args: [message, title, button] }),
-  };
+  calls = standInShell(() => network);
 }
 
 beforeEach(() => {

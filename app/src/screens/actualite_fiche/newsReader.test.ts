@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NewsDetailViewModel } from "@/models/newsDetailViewModel";
 import { loadServices } from "@/platform/nativeServices";
 import { resetRegistryForTests } from "@/platform/serviceRegistry";
+import { type SentCall, standInBridge } from "@/platform/testing/bridgeStandIn";
 import { standInConnection } from "@/platform/testing/connectionStandIn";
 import type { SlideChangeHandler, Slider } from "@/ui/slider";
 import { createNewsReader, type NewsReader, positionOfStory, type ReaderView } from "./newsReader";
@@ -9,15 +10,7 @@ import { createNewsReader, type NewsReader, positionOfStory, type ReaderView } f
 // The reader's counters and requests, driven through the scenarios a reader lives through, with a
 // stand-in slider and page; the data manager, storage and services are the real ones over a scripted bridge.
 
-interface Sent {
-  service: string;
-  action: string;
-  args: unknown[];
-  success: (value: unknown) => void;
-  failure: (error: unknown) => void;
-}
-
-let sent: Sent[];
+let sent: SentCall[];
 let network: string;
 
 const stories = (count: number, from = 1) =>
@@ -125,7 +118,7 @@ function open(held: number, storedId: string | null): Opened {
   return { reader, slider, model, page };
 }
 
-function pending(action: string): Sent[] {
+function pending(action: string): SentCall[] {
   return sent.filter((call) => call.service === "BrevanoDaoService" && call.action === action);
 }
 
@@ -141,7 +134,6 @@ const spinner = () => sent.filter((call) => call.service === "Spinner").map((cal
 const analytics = () => sent.filter((call) => call.service === "AnalyticsLogger").map((call) => call.args);
 
 beforeEach(() => {
-  sent = [];
   network = "wifi";
   localStorage.clear();
   resetRegistryForTests();
@@ -153,10 +145,7 @@ beforeEach(() => {
     "socialplugin",
     "videoPlayer",
   ]);
-  window.cordova = {
-    exec: (success, failure, service, action, args) =>
-      sent.push({ service, action, args, success: success ?? (() => {}), failure: failure ?? (() => {}) }),
-  };
+  sent = standInBridge();
   standInConnection(() => network);
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
@@ -335,10 +324,10 @@ describe("reading on", () => {
 
 describe("a failed or empty load and apply", () => {
   it.each([
-    ["fails", (call: Sent) => call.failure("panne")],
-    ["answers null", (call: Sent) => call.success(null)],
-    ["answers an empty list", (call: Sent) => call.success("[]")],
-    ["answers unreadable text", (call: Sent) => call.success("[{")],
+    ["fails", (call: SentCall) => call.failure("panne")],
+    ["answers null", (call: SentCall) => call.success(null)],
+    ["answers an empty list", (call: SentCall) => call.success("[]")],
+    ["answers unreadable text", (call: SentCall) => call.success("[{")],
   ])(
     "leaves the loading state, keeps the slides and the slide, and asks again later when it %s",
     (_name, settle) => {

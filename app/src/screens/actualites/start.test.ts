@@ -2,20 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { daoManager } from "@/data/brevanoDaoManager";
 import { loadServices } from "@/platform/nativeServices";
 import { resetRegistryForTests } from "@/platform/serviceRegistry";
+import { type SentCall, standInBridge } from "@/platform/testing/bridgeStandIn";
 import { createPage } from "./page";
 import { initData } from "./start";
 
 // The list's start against a stand-in bridge, and how the news reader's refreshes reach it.
 
-interface Sent {
-  service: string;
-  action: string;
-  args: unknown[];
-  success: (value: unknown) => void;
-  failure: (error: unknown) => void;
-}
-
-let sent: Sent[];
+let sent: SentCall[];
 
 const listOf = (count: number) =>
   JSON.stringify(Array.from({ length: count }, (_, index) => ({ id: 100 - index, title: `Story ${index}` })));
@@ -33,13 +26,9 @@ function openPage() {
 }
 
 beforeEach(() => {
-  sent = [];
   localStorage.clear();
   vi.spyOn(console, "log").mockImplementation(() => {});
-  window.cordova = {
-    exec: (success, failure, service, action, args) =>
-      sent.push({ service, action, args, success: success ?? (() => {}), failure: failure ?? (() => {}) }),
-  };
+  sent = standInBridge();
 });
 afterEach(() => {
   delete window.cordova;
@@ -58,8 +47,8 @@ describe("news list start", () => {
   });
 
   it.each([
-    ["a failure", (call: Sent) => call.failure("panne"), "failed"],
-    ["a null answer", (call: Sent) => call.success(null), "answered"],
+    ["a failure", (call: SentCall) => call.failure("panne"), "failed"],
+    ["a null answer", (call: SentCall) => call.success(null), "answered"],
   ] as const)("after %s the list is empty and says so", (_name, answer, status) => {
     const page = openPage();
     answer(daoCalls()[0]!);
