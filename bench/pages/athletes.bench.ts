@@ -2,7 +2,14 @@ import { expect, test } from "@playwright/test";
 import { athleteDetail } from "../../e2e/fixtures/athleteDetailData";
 import { BREST_ATHLETES, FILTERS, FRENCH_ATHLETES } from "../../e2e/fixtures/athletesData";
 import { installScriptedShell } from "../../e2e/fixtures/scriptedShell";
-import { gzippedKb, layoutShift, median, observeLayoutShift, recordScripts, report } from "./pageMetrics";
+import {
+  median,
+  observeLayoutShift,
+  recordScripts,
+  report,
+  reportLayoutShift,
+  reportScriptSize,
+} from "./pageMetrics";
 
 type Binding = "solid" | "dom" | "knockout";
 type Operation = "create" | "replace" | "refresh";
@@ -94,24 +101,8 @@ test("athletes: bytes and layout shift while the portraits arrive", async ({ pag
   await page.goto("/athletes.html", { waitUntil: "networkidle" });
   await expect(page.locator("#cube_others_event > li")).toHaveCount(10);
   await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => {}))));
-  const kb = gzippedKb(scripts());
-  report({
-    screen: "athletes",
-    measure: "JavaScript, min+gzip, all it loads",
-    value: kb,
-    unit: "KB",
-    goal: "≤ 30",
-    ok: kb <= 30,
-  });
-  const shift = Math.round((await layoutShift(page)) * 1000) / 1000;
-  report({
-    screen: "athletes",
-    measure: "layout shift at start and as portraits arrive",
-    value: shift,
-    unit: "",
-    goal: "≤ 0.02",
-    ok: shift <= 0.02,
-  });
+  reportScriptSize("athletes", "JavaScript, min+gzip, all it loads", scripts(), 30);
+  await reportLayoutShift(page, "athletes", "layout shift at start and as portraits arrive", 0.02);
 });
 
 for (const layout of ["athlete_fiche", "athlete_fiche_phone"] as const) {
@@ -130,23 +121,7 @@ for (const layout of ["athlete_fiche", "athlete_fiche_phone"] as const) {
     await page.evaluate(() =>
       Promise.all([...document.images].map((image) => image.decode().catch(() => {}))),
     );
-    const kb = gzippedKb(scripts());
-    report({
-      screen: layout,
-      measure: "JavaScript, min+gzip, all it loads",
-      value: kb,
-      unit: "KB",
-      goal: "≤ 40",
-      ok: kb <= 40,
-    });
-    const shift = Math.round((await layoutShift(page)) * 1000) / 1000;
-    report({
-      screen: layout,
-      measure: "layout shift at start",
-      value: shift,
-      unit: "",
-      goal: "≤ 0.02",
-      ok: shift <= 0.02,
-    });
+    reportScriptSize(layout, "JavaScript, min+gzip, all it loads", scripts(), 40);
+    await reportLayoutShift(page, layout, "layout shift at start", 0.02);
   });
 }
