@@ -84,9 +84,11 @@ async function pictureAddresses(base) {
   );
   const addresses = new Set();
   for (const text of texts) {
-    for (const match of text.matchAll(/\/api\/mobile\/image\?url=([^"&\\]+)/g)) addresses.add(match[1]);
+    // the records write the service's address with `url` as its last query key (or its first, in older data)
+    for (const match of text.matchAll(/\/api\/mobile\/image\?[^"\\]*?\burl=([^"&\\]+)/g))
+      addresses.add(match[1]);
   }
-  return [...addresses].map((source) => `/api/mobile/image?url=${source}&display_mode=landscape`);
+  return [...addresses].map((source) => `/api/mobile/image?display_mode=landscape&url=${source}`);
 }
 
 /** Runs `requests` with `clients` workers at once; every answer's status and time. */
@@ -121,8 +123,10 @@ function sortedTimes(results) {
 }
 
 /** The goal of a phase and whether it held: a p99 for the pictures served, or busy answers at once. */
-function verdict(goal, servedP99, refused) {
+function verdict(goal, servedP99, refused, count) {
   if (goal === undefined) return { goal: "–", met: "–" };
+  if (count === 0)
+    return { goal: goal.p99 !== undefined ? `p99 ≤ ${goal.p99} ms` : "busy answers", met: "NO (no request)" };
   if (goal.p99 !== undefined) {
     return { goal: `p99 ≤ ${goal.p99} ms`, met: servedP99 <= goal.p99 ? "yes" : "NO" };
   }
@@ -143,7 +147,7 @@ function summary(name, { results, seconds }, goal) {
     "busy (503)": refused.length,
     "busy p99 ms": refused.length === 0 ? "–" : Math.round(percentile(sortedTimes(refused), 0.99)),
     failed: results.length - served.length - refused.length,
-    ...verdict(goal, percentile(served, 0.99), refused),
+    ...verdict(goal, percentile(served, 0.99), refused, results.length),
   };
 }
 
