@@ -173,29 +173,38 @@ async function shellRound(browser: Browser): Promise<{ cold: Round; warm: Round 
   return { cold, warm };
 }
 
+/** The rows every kind of home visit has: its layout shift and its longest task, median of the rounds. */
+function reportShiftAndTask(screen: string, kind: "cold" | "warm", rounds: Round[]): void {
+  const shifts = rounds.map((round) => round.shift);
+  const shift = Math.round(median(shifts) * 1000) / 1000;
+  report({
+    screen,
+    measure: `layout shift, ${kind}`,
+    value: shift,
+    unit: "",
+    goal: "≤ 0.02",
+    ok: shift <= 0.02,
+    spread: `${Math.min(...shifts).toFixed(3)}–${Math.max(...shifts).toFixed(3)}`,
+  });
+  const tasks = rounds.map((round) => round.longestTaskMs);
+  report({
+    screen,
+    measure: `longest task, ${kind}`,
+    value: Math.round(median(tasks)),
+    unit: "ms",
+    goal: "≤ 50",
+    ok: median(tasks) <= 50,
+    spread: spread(tasks),
+  });
+}
+
 function reportShellRounds(rounds: { cold: Round; warm: Round }[]): void {
   for (const kind of ["cold", "warm"] as const) {
-    const shifts = rounds.map((round) => round[kind].shift);
-    const shift = Math.round(median(shifts) * 1000) / 1000;
-    report({
-      screen: "index in the web shell",
-      measure: `layout shift, ${kind}`,
-      value: shift,
-      unit: "",
-      goal: "≤ 0.02",
-      ok: shift <= 0.02,
-      spread: `${Math.min(...shifts).toFixed(3)}–${Math.max(...shifts).toFixed(3)}`,
-    });
-    const tasks = rounds.map((round) => round[kind].longestTaskMs);
-    report({
-      screen: "index in the web shell",
-      measure: `longest task, ${kind}`,
-      value: Math.round(median(tasks)),
-      unit: "ms",
-      goal: "≤ 50",
-      ok: median(tasks) <= 50,
-      spread: spread(tasks),
-    });
+    reportShiftAndTask(
+      "index in the web shell",
+      kind,
+      rounds.map((round) => round[kind]),
+    );
     for (const [measure, values] of [
       ["four sections painted", rounds.map((round) => round[kind].sectionsMs)],
       ["largest paint", rounds.map((round) => round[kind].largestPaintMs)],
@@ -226,29 +235,12 @@ test("home: layout shift, time to content and bytes against a static copy", asyn
     homes.push(home);
     statics.push(await staticRound(browser, home.staticCopy));
   }
-  for (const kind of ["cold", "warm"] as const) {
-    const shifts = homes.map((home) => home[kind].shift);
-    const shift = Math.round(median(shifts) * 1000) / 1000;
-    report({
-      screen: "index",
-      measure: `layout shift, ${kind}`,
-      value: shift,
-      unit: "",
-      goal: "≤ 0.02",
-      ok: shift <= 0.02,
-      spread: `${Math.min(...shifts).toFixed(3)}–${Math.max(...shifts).toFixed(3)}`,
-    });
-    const tasks = homes.map((home) => home[kind].longestTaskMs);
-    report({
-      screen: "index",
-      measure: `longest task, ${kind}`,
-      value: Math.round(median(tasks)),
-      unit: "ms",
-      goal: "≤ 50",
-      ok: median(tasks) <= 50,
-      spread: spread(tasks),
-    });
-  }
+  for (const kind of ["cold", "warm"] as const)
+    reportShiftAndTask(
+      "index",
+      kind,
+      homes.map((home) => home[kind]),
+    );
   const staticSections = median(statics.map((round) => round.sectionsMs));
   const staticPaint = median(statics.map((round) => round.largestPaintMs));
   const sections = homes.map((home) => home.cold.sectionsMs / staticSections);
