@@ -1,7 +1,6 @@
 import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, loadEnv } from "vite";
-import solid from "vite-plugin-solid";
 import { fontPreload } from "./app/build/fontPreloadPlugin.ts";
 import { platformConfig } from "./app/platform/platformConfigPlugin.ts";
 import { readSettings } from "./app/src/settingsReader.ts";
@@ -16,7 +15,7 @@ function pageInputs(): Record<string, string> {
   return Object.fromEntries(pages.map((name) => [name.replace(/\.html$/, ""), resolve(appRoot, name)]));
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(async ({ mode, isPreview }) => {
   const env = loadEnv(mode, import.meta.dirname, "VESMIRA_");
   return {
     root: appRoot,
@@ -28,7 +27,8 @@ export default defineConfig(({ mode }) => {
       alias: { "@": resolve(appRoot, "src"), "@contract": resolve(import.meta.dirname, "contract") },
     },
     plugins: [
-      solid(),
+      // the preview server only serves what was built: without the compiler its service has 30 MB more room
+      ...(isPreview ? [] : [(await import("vite-plugin-solid")).default()]),
       fontPreload(),
       platformConfig(readSettings(env)),
       demoService(),

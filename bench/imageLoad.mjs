@@ -1,7 +1,10 @@
 // Load test of the demo image service, in a preview server of its own (so that its memory is the service's):
 // 50 concurrent clients asking the sizes a phone and a tablet ask, first cold (every picture and size new),
-// then warm (the same again), then an overload of 200 clients on new sizes, which must be answered at once.
+// then warm (the same again), then an overload of 200 clients on new sizes, which must be answered at once:
+// among them, requests for a size the service refuses before any work show how fast an answer can be at that
+// load, and the busy answers must be as fast.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { Agent, get } from "node:http";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { spawnPreview } from "../server/preview.mjs";
@@ -35,9 +38,12 @@ const PHONE_AND_TABLET_SIZES = [
 const GOALS = {
   warm: { p99: 50 },
   cold: { p99: 1000 },
-  overload: { busyP99: 50 },
+  /** busy answers' p99 within this factor of the p99 of the refusals that do no work, in the same phase */
+  overload: { busyWithin: 1.25 },
   rssMb: 400,
 };
+/** One refusal that does no work for every four new sizes of the overload. */
+const REFUSAL_EVERY = 4;
 
 function percentile(sorted, share) {
   if (sorted.length === 0) return 0;
@@ -54,12 +60,13 @@ function residentMb(pid) {
   }
 }
 
-async function startService(port) {
+async function startService(port, pictureFolder) {
   const child = spawnPreview(
     ["--host", "127.0.0.1", "--port", String(port), "--strictPort", "--bypass-lock"],
     {
       cwd: root,
       stdio: ["ignore", "ignore", "inherit"],
+      env: { ...process.env, VESMIRA_PICTURE_FOLDER: pictureFolder },
     },
   );
   const base = `http://127.0.0.1:${port}`;
@@ -91,8 +98,28 @@ async function pictureAddresses(base) {
   return [...addresses].map((source) => `/api/mobile/image?display_mode=landscape&url=${source}`);
 }
 
-/** Runs `requests` with `clients` workers at once; every answer's status and time. */
-async function load(base, requests, clients) {
+/**
+ * One request on a kept-alive connection, its body read to the end. Plain `http` rather than `fetch`:
+ * with 50 clients at once, `fetch` spends more than twice the service's own time in this process, and the
+ * times measured were then the load generator's queue rather than the service's answers.
+ */
+function ask(agent, address) {
+  return new Promise((resolve, reject) => {
+    get(address, { agent }, (response) => {
+      response.on("data", () => undefined);
+      response.on("end", () =>
+        resolve({ status: response.statusCode ?? 0, retryAfter: response.headers["retry-after"] ?? null }),
+      );
+      response.on("error", reject);
+    }).on("error", reject);
+  });
+}
+
+/**
+ * Runs `requests` with `clients` workers at once on the agent's kept-alive connections (one per worker, so
+ * that the same clients go on from one phase to the next); every answer's status and time.
+ */
+async function load(base, requests, clients, agent) {
   const results = [];
   let next = 0;
   const started = performance.now();
@@ -102,13 +129,8 @@ async function load(base, requests, clients) {
       next += 1;
       const sent = performance.now();
       try {
-        const response = await fetch(base + address);
-        await response.arrayBuffer();
-        results.push({
-          status: response.status,
-          ms: performance.now() - sent,
-          retryAfter: response.headers.get("retry-after"),
-        });
+        const { status, retryAfter } = await ask(agent, base + address);
+        results.push({ status, ms: performance.now() - sent, retryAfter });
       } catch {
         results.push({ status: 0, ms: performance.now() - sent });
       }
@@ -122,22 +144,30 @@ function sortedTimes(results) {
   return results.map((result) => result.ms).sort((a, b) => a - b);
 }
 
-/** The goal of a phase and whether it held: a p99 for the pictures served, or busy answers at once. */
-function verdict(goal, servedP99, refused, count) {
+/**
+ * The goal of a phase and whether it held: a p99 for the pictures served, or busy answers as fast as the
+ * refusals that do no work (`noWork`) at the same load.
+ */
+function verdict(goal, servedP99, refused, noWork, count) {
   if (goal === undefined) return { goal: "–", met: "–" };
   if (count === 0)
     return { goal: goal.p99 !== undefined ? `p99 ≤ ${goal.p99} ms` : "busy answers", met: "NO (no request)" };
   if (goal.p99 !== undefined) {
     return { goal: `p99 ≤ ${goal.p99} ms`, met: servedP99 <= goal.p99 ? "yes" : "NO" };
   }
-  const atOnce = percentile(sortedTimes(refused), 0.99) <= goal.busyP99;
+  const noWorkP99 = percentile(sortedTimes(noWork), 0.99);
+  const atOnce = percentile(sortedTimes(refused), 0.99) <= goal.busyWithin * noWorkP99;
   const held = refused.length > 0 && atOnce && refused.every((result) => result.retryAfter !== null);
-  return { goal: `busy answers with Retry-After, p99 ≤ ${goal.busyP99} ms`, met: held ? "yes" : "NO" };
+  return {
+    goal: `busy answers with Retry-After, p99 ≤ ${goal.busyWithin} × no-work p99 (${Math.round(noWorkP99)} ms)`,
+    met: held ? "yes" : "NO",
+  };
 }
 
 function summary(name, { results, seconds }, goal) {
   const served = sortedTimes(results.filter((result) => result.status === 200));
   const refused = results.filter((result) => result.status === 503);
+  const noWork = results.filter((result) => result.status === 400);
   return {
     phase: name,
     requests: results.length,
@@ -146,8 +176,9 @@ function summary(name, { results, seconds }, goal) {
     "p99 ms": Math.round(percentile(served, 0.99)),
     "busy (503)": refused.length,
     "busy p99 ms": refused.length === 0 ? "–" : Math.round(percentile(sortedTimes(refused), 0.99)),
-    failed: results.length - served.length - refused.length,
-    ...verdict(goal, percentile(served, 0.99), refused, results.length),
+    "no-work (400) p99 ms": noWork.length === 0 ? "–" : Math.round(percentile(sortedTimes(noWork), 0.99)),
+    failed: results.length - served.length - refused.length - noWork.length,
+    ...verdict(goal, percentile(served, 0.99), refused, noWork, results.length),
   };
 }
 
@@ -177,9 +208,14 @@ export async function runImageLoadBench(port = Number(process.env.BENCH_PORT ?? 
     const sized = PHONE_AND_TABLET_SIZES.filter((size) => size !== "");
     const mixed = shuffled(pictures.flatMap((picture) => sized.map((size) => picture + size)));
     const rows = [];
+    const agents = new Map();
+    const agentOf = (clients) => {
+      if (!agents.has(clients)) agents.set(clients, new Agent({ keepAlive: true, maxSockets: clients }));
+      return agents.get(clients);
+    };
     const phase = async (name, requests, clients, goal) => {
       rows.push({
-        ...summary(name, await load(base, requests, clients), goal),
+        ...summary(name, await load(base, requests, clients, agentOf(clients)), goal),
         "RSS after": `${Math.round(residentMb(child.pid))} MB`,
       });
     };
@@ -191,8 +227,18 @@ export async function runImageLoadBench(port = Number(process.env.BENCH_PORT ?? 
     await phase("first start: originals drawn, 50 clients", pictures, CLIENTS);
     await phase("cold sizes, 50 clients", cold, CLIENTS, GOALS.cold);
     await phase("warm, 50 clients", cold, CLIENTS, GOALS.warm);
-    await phase("overload, 200 clients", overload, OVERLOAD_CLIENTS, GOALS.overload);
-    // more new sizes than the memory holds: memory must stay where it levelled off
+    const withRefusals = overload.flatMap((address, index) =>
+      index % REFUSAL_EVERY === 0 ? [`${address}&width=none`, address] : [address],
+    );
+    // the 200 clients connect first, so that the phase measures answers, not 200 connections opened at once
+    await load(
+      base,
+      withRefusals.slice(0, OVERLOAD_CLIENTS).map((address) => `${address}&width=none`),
+      OVERLOAD_CLIENTS,
+      agentOf(OVERLOAD_CLIENTS),
+    );
+    await phase("overload, 200 clients", withRefusals, OVERLOAD_CLIENTS, GOALS.overload);
+    // new sizes again, after the overload: memory must stay where it levelled off
     await phase("cold sizes again, 50 clients", coldAgain, CLIENTS, GOALS.cold);
     clearInterval(sampler);
     peakMb = Math.max(peakMb, residentMb(child.pid));
