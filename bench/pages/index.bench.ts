@@ -73,24 +73,46 @@ async function newPhone(browser: Browser): Promise<{ context: BrowserContext; pa
   );
   await observeLayoutShift(page);
   await observePaintsAndTasks(page);
+  await observeSectionsFilled(page);
   return { context, page };
 }
 
-/** Waits until the four sections show their content; the time is the page's own clock. */
-async function sectionsPainted(page: Page | Frame): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => {
-      const filled =
-        document.querySelector("#actualite-principale h1")?.textContent &&
-        document.querySelectorAll("#actualites-liste > li .story__title").length > 0 &&
-        document.querySelector(".day-number__figure")?.textContent &&
-        document.querySelectorAll(".ranking-column__list > li").length > 0;
-      return filled ? performance.now() : false;
-    },
-    undefined,
-    { polling: "raf" },
-  );
-  return (await handle.jsonValue()) as number;
+const SECTIONS_FILLED = "bench: the four sections are filled";
+
+/**
+ * Watches, in every document from its start, for the frame in which the four sections show their content,
+ * keeps its time on the page's own clock and says so on the console. The test only listens: a script of the
+ * test evaluated in the page while it starts would take the main thread from the page (Playwright's helper
+ * script costs some 60 ms at 4× slowdown the first time), and the time measured would be the test's.
+ */
+async function observeSectionsFilled(page: Page): Promise<void> {
+  await page.addInitScript((signal) => {
+    const holder = window as unknown as { __sectionsMs?: number };
+    const filled = () =>
+      document.querySelector("#actualite-principale h1")?.textContent &&
+      document.querySelectorAll("#actualites-liste > li .story__title").length > 0 &&
+      document.querySelector(".day-number__figure")?.textContent &&
+      document.querySelectorAll(".ranking-column__list > li").length > 0;
+    const check = () => {
+      if (!filled()) {
+        requestAnimationFrame(check);
+        return;
+      }
+      holder.__sectionsMs = performance.now();
+      console.debug(signal);
+    };
+    requestAnimationFrame(check);
+  }, SECTIONS_FILLED);
+}
+
+/** Resolves once a document of the page says its four sections are filled; set it up before the navigation. */
+function sectionsFilled(page: Page): Promise<unknown> {
+  return page.waitForEvent("console", { predicate: (message) => message.text() === SECTIONS_FILLED });
+}
+
+/** The time at which the document's four sections were filled, on its own clock. */
+async function sectionsMs(target: Page | Frame): Promise<number> {
+  return target.evaluate(() => (window as unknown as { __sectionsMs: number }).__sectionsMs);
 }
 
 async function settle(page: Page | Frame): Promise<void> {
@@ -99,27 +121,32 @@ async function settle(page: Page | Frame): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
-async function measure(page: Page | Frame, sectionsMs: number): Promise<Round> {
+async function measure(page: Page | Frame): Promise<Round> {
+  const sections = await sectionsMs(page);
   await settle(page);
   const values = await page.evaluate(() => {
     const holder = window as unknown as { __lcp: number; __longest: number };
     return { largestPaintMs: holder.__lcp, longestTaskMs: holder.__longest };
   });
-  return { shift: await layoutShift(page), sectionsMs, ...values };
+  return { shift: await layoutShift(page), sectionsMs: sections, ...values };
 }
 
 async function homeRound(browser: Browser): Promise<{ cold: Round; warm: Round; staticCopy: string }> {
   const { context, page } = await newPhone(browser);
   await installScriptedShell(page, { rules: RULES });
+  let filled = sectionsFilled(page);
   await page.goto("/index.html");
-  const cold = await measure(page, await sectionsPainted(page));
+  await filled;
+  const cold = await measure(page);
   const staticCopy = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
     for (const script of copy.querySelectorAll("script")) script.remove();
     return `<!doctype html>${copy.outerHTML}`;
   });
+  filled = sectionsFilled(page);
   await page.reload();
-  const warm = await measure(page, await sectionsPainted(page));
+  await filled;
+  const warm = await measure(page);
   await context.close();
   return { cold, warm, staticCopy };
 }
@@ -127,8 +154,10 @@ async function homeRound(browser: Browser): Promise<{ cold: Round; warm: Round; 
 async function staticRound(browser: Browser, html: string): Promise<Round> {
   const { context, page } = await newPhone(browser);
   await page.route("**/static-home.html", (route) => route.fulfill({ contentType: "text/html", body: html }));
+  const filled = sectionsFilled(page);
   await page.goto("/static-home.html");
-  const round = await measure(page, await sectionsPainted(page));
+  await filled;
+  const round = await measure(page);
   await context.close();
   return round;
 }
@@ -159,16 +188,21 @@ async function shellRound(browser: Browser): Promise<{ cold: Round; warm: Round 
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await observeLayoutShift(page);
   await observePaintsAndTasks(page);
+  await observeSectionsFilled(page);
   const shell = new WebShell(page);
+  let filled = sectionsFilled(page);
   await shell.open();
+  await filled;
   let home = await shownHome(shell);
-  const cold = await measure(home, await sectionsPainted(home));
+  const cold = await measure(home);
   await home.evaluate(() => {
     (window as unknown as { __stale: boolean }).__stale = true;
   });
+  filled = sectionsFilled(page);
   await shell.reloadPage();
+  await filled;
   home = await shownHome(shell);
-  const warm = await measure(home, await sectionsPainted(home));
+  const warm = await measure(home);
   await context.close();
   return { cold, warm };
 }
@@ -273,6 +307,22 @@ test("home: layout shift, time to content and bytes against a static copy", asyn
     goal: "–",
     ok: true,
   });
+  // what the same DOM costs the browser without any script: the floor of the page's own figures
+  for (const [measure, values] of [
+    ["longest task", statics.map((round) => round.longestTaskMs)],
+    ["four sections painted", statics.map((round) => round.sectionsMs)],
+    ["largest paint", statics.map((round) => round.largestPaintMs)],
+  ] as const) {
+    report({
+      screen: "index (static copy)",
+      measure,
+      value: Math.round(median(values)),
+      unit: "ms",
+      goal: "–",
+      ok: true,
+      spread: spread(values),
+    });
+  }
 });
 
 test("home in the web shell: layout shift, longest task and time to content, cold and warm", async ({

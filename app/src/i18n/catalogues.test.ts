@@ -157,6 +157,47 @@ describe("storage caching", () => {
   });
 });
 
+describe("requests after the page's load", () => {
+  function pageStillLoading(): void {
+    Object.defineProperty(document, "readyState", { configurable: true, get: () => "loading" });
+  }
+  function pageLoads(): void {
+    Object.defineProperty(document, "readyState", { configurable: true, get: () => "complete" });
+    window.dispatchEvent(new Event("load"));
+  }
+  afterEach(() => {
+    Reflect.deleteProperty(document, "readyState");
+  });
+
+  it("asks for no file before the load event, then fills the labels", async () => {
+    const fetchFile = serveLocales();
+    document.body.innerHTML = `<section id="s"><span data-i18n="ns.index:ranking-list.category"></span></section>`;
+    pageStillLoading();
+    const setUp = setUpCatalogues({
+      language: "fr-FR",
+      base: BASE,
+      fill: () => [document.getElementById("s")],
+      requestsAfterLoad: true,
+    });
+    await new Promise((done) => setTimeout(done, 10));
+    expect(fetchFile).not.toHaveBeenCalled();
+    pageLoads();
+    await setUp;
+    expect(fetchFile).toHaveBeenCalled();
+    expect(document.querySelector("#s span")?.textContent).toBe("Catégorie");
+  });
+
+  it("reads the catalogues kept in the storage without waiting for the load event", async () => {
+    const fetchFile = serveLocales();
+    await setUpCatalogues({ language: "fr-FR", base: BASE });
+    fetchFile.mockClear();
+    pageStillLoading();
+    const catalogues = await setUpCatalogues({ language: "fr-FR", base: BASE, requestsAfterLoad: true });
+    expect(catalogues.t("ranking-list.category", { ns: "ns.index" })).toBe("Catégorie");
+    expect(fetchFile).not.toHaveBeenCalled();
+  });
+});
+
 describe("catalogueAddress", () => {
   it.each([
     ["fr-FR", "ns.index", "http://app.test/locales/fr-FR/ns.index.json"],

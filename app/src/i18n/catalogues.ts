@@ -1,4 +1,5 @@
 import { isJsonObject } from "@/lib/jsonValues";
+import { whenBodyLoaded } from "@/platform/pageEvents";
 import { type Catalogue, readCatalogue } from "./catalogueBackend";
 import { fillMarkedElements } from "./markedElements";
 
@@ -29,6 +30,16 @@ export interface CatalogueSetUp {
   /** Where the `locales` folder is; the page's own address by default. */
   base?: string;
   cache?: boolean;
+  /**
+   * Files are asked for only once the page has loaded, in a task of their own: neither the first paint nor
+   * the page's loads wait for them. Catalogues kept in the storage are read at once all the same.
+   */
+  requestsAfterLoad?: boolean;
+}
+
+/** Settles in the first task after the page's load event. */
+function afterPageLoad(): Promise<void> {
+  return new Promise((resolve) => whenBodyLoaded(() => setTimeout(resolve, 0)));
 }
 
 export function deviceLanguage(): string {
@@ -73,7 +84,11 @@ function cataloguesOf(language: string, byFolder: Map<string, Map<string, Catalo
  */
 export async function setUpCatalogues(setUp: CatalogueSetUp = {}): Promise<Catalogues> {
   const language = setUp.language ?? deviceLanguage();
-  const options = { cache: setUp.cache ?? true, base: setUp.base };
+  const options = {
+    cache: setUp.cache ?? true,
+    base: setUp.base,
+    ...(setUp.requestsAfterLoad ? { requestsFrom: afterPageLoad() } : {}),
+  };
   const namespaces = [...CATALOGUE_NAMESPACES, DEFAULT_NAMESPACE];
   const byFolder = new Map<string, Map<string, Catalogue>>();
   await Promise.all(

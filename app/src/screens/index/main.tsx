@@ -12,6 +12,10 @@ const page = createPage();
 const root = document.getElementById("app");
 if (root !== null) render(() => <HomeScreen page={page} />, root);
 
-void setUpCatalogues({ language: "fr-FR", fill: () => [document.getElementById("classement-athlete")] });
+void setUpCatalogues({
+  language: "fr-FR",
+  fill: () => [document.getElementById("classement-athlete")],
+  requestsAfterLoad: true,
+});
 
 startScreenPage("index", { initData: () => initData(page) });
