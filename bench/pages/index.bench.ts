@@ -140,7 +140,7 @@ async function homeRound(browser: Browser): Promise<{ cold: Round; warm: Round; 
   const cold = await measure(page);
   const staticCopy = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    for (const script of copy.querySelectorAll("script")) script.remove();
+    for (const script of copy.querySelectorAll("script, link[rel=modulepreload]")) script.remove();
     return `<!doctype html>${copy.outerHTML}`;
   });
   filled = sectionsFilled(page);
