@@ -227,19 +227,22 @@ export async function runImageLoadBench(port = Number(process.env.BENCH_PORT ?? 
     await phase("first start: originals drawn, 50 clients", pictures, CLIENTS);
     await phase("cold sizes, 50 clients", cold, CLIENTS, GOALS.cold);
     await phase("warm, 50 clients", cold, CLIENTS, GOALS.warm);
+    // a size the service refuses before any work
+    const refusal = (address) => `${address}&width=none`;
     const withRefusals = overload.flatMap((address, index) =>
-      index % REFUSAL_EVERY === 0 ? [`${address}&width=none`, address] : [address],
+      index % REFUSAL_EVERY === 0 ? [refusal(address), address] : [address],
     );
     // the 200 clients connect first, so that the phase measures answers, not 200 connections opened at once
     await load(
       base,
-      withRefusals.slice(0, OVERLOAD_CLIENTS).map((address) => `${address}&width=none`),
+      overload.slice(0, OVERLOAD_CLIENTS).map(refusal),
       OVERLOAD_CLIENTS,
       agentOf(OVERLOAD_CLIENTS),
     );
     await phase("overload, 200 clients", withRefusals, OVERLOAD_CLIENTS, GOALS.overload);
     // new sizes again, after the overload: memory must stay where it levelled off
     await phase("cold sizes again, 50 clients", coldAgain, CLIENTS, GOALS.cold);
+    for (const agent of agents.values()) agent.destroy();
     clearInterval(sampler);
     peakMb = Math.max(peakMb, residentMb(child.pid));
     console.log(

@@ -232,6 +232,33 @@ function reportShiftAndTask(screen: string, kind: "cold" | "warm", rounds: Round
   });
 }
 
+const TIME_MEASURES = {
+  sectionsMs: "four sections painted",
+  largestPaintMs: "largest paint",
+  longestTaskMs: "longest task",
+} as const;
+
+/** Rows without a goal: the median and spread of times of the rounds, for comparison with the goaled rows. */
+function reportTimes(
+  screen: string,
+  rounds: Round[],
+  measures: readonly (keyof typeof TIME_MEASURES)[],
+  suffix = "",
+): void {
+  for (const measure of measures) {
+    const values = rounds.map((round) => round[measure]);
+    report({
+      screen,
+      measure: `${TIME_MEASURES[measure]}${suffix}`,
+      value: Math.round(median(values)),
+      unit: "ms",
+      goal: "–",
+      ok: true,
+      spread: spread(values),
+    });
+  }
+}
+
 function reportShellRounds(rounds: { cold: Round; warm: Round }[]): void {
   for (const kind of ["cold", "warm"] as const) {
     reportShiftAndTask(
@@ -239,20 +266,12 @@ function reportShellRounds(rounds: { cold: Round; warm: Round }[]): void {
       kind,
       rounds.map((round) => round[kind]),
     );
-    for (const [measure, values] of [
-      ["four sections painted", rounds.map((round) => round[kind].sectionsMs)],
-      ["largest paint", rounds.map((round) => round[kind].largestPaintMs)],
-    ] as const) {
-      report({
-        screen: "index in the web shell",
-        measure: `${measure}, ${kind}`,
-        value: Math.round(median(values)),
-        unit: "ms",
-        goal: "–",
-        ok: true,
-        spread: spread(values),
-      });
-    }
+    reportTimes(
+      "index in the web shell",
+      rounds.map((round) => round[kind]),
+      ["sectionsMs", "largestPaintMs"],
+      `, ${kind}`,
+    );
   }
 }
 
@@ -308,21 +327,7 @@ test("home: layout shift, time to content and bytes against a static copy", asyn
     ok: true,
   });
   // what the same DOM costs the browser without any script: the floor of the page's own figures
-  for (const [measure, values] of [
-    ["longest task", statics.map((round) => round.longestTaskMs)],
-    ["four sections painted", statics.map((round) => round.sectionsMs)],
-    ["largest paint", statics.map((round) => round.largestPaintMs)],
-  ] as const) {
-    report({
-      screen: "index (static copy)",
-      measure,
-      value: Math.round(median(values)),
-      unit: "ms",
-      goal: "–",
-      ok: true,
-      spread: spread(values),
-    });
-  }
+  reportTimes("index (static copy)", statics, ["longestTaskMs", "sectionsMs", "largestPaintMs"]);
 });
 
 test("home in the web shell: layout shift, longest task and time to content, cold and warm", async ({
