@@ -26,7 +26,7 @@ export function FrenchAthletesPanel(props: { page: AthletesPage }) {
           Classement mondial ijf par points des 10 meilleurs français
         </h1>
       </div>
-      <div class="athletes-best__columns" aria-hidden="true">
+      <div class="athletes-best__columns column-heads" aria-hidden="true">
         <span>Athlètes &amp; catégories</span>
         <span>Nombre de points</span>
       </div>

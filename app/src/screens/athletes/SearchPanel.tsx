@@ -112,7 +112,7 @@ export function SearchPanel(props: { page: AthletesPage }) {
           <ClearButton class="athletes-search__delete" onClick={() => clearSearch(props.page)} />
         </div>
       </div>
-      <div id="athletes-recherche-header" class="results-row results-row--head">
+      <div id="athletes-recherche-header" class="results-row results-row--head column-heads">
         <span class="results-row__category" data-i18n="ns.index:ranking-list.category" />
         <span class="results-row__name" data-i18n="ns.index:ranking-list.athlete" />
       </div>

@@ -39,7 +39,7 @@ export function RankingPanel(props: { clubs: ClubsListViewModel; swap: PanelSwap
         <h2 id="clubs-classement-titre" class="caps-title clubs-panel__title">
           <span data-i18n="ns.clubs:best.top-title" />
         </h2>
-        <p class="club-row club-row--head">
+        <p class="club-row club-row--head column-heads">
           <span class="club-row__name" data-i18n="ns.clubs:basics.name" />
           <span class="club-row__rank">
             <RankingIcon />

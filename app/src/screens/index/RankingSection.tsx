@@ -21,7 +21,7 @@ function RankingColumn(props: {
       <h3 class="ranking-column__title">
         <span data-i18n={`[html]ns.index:${props.titleKey}`} />
       </h3>
-      <div class="ranking-row ranking-row--head">
+      <div class="ranking-row ranking-row--head column-heads">
         <span class="ranking-row__category" data-i18n="ns.index:ranking-list.category" />
         <span class="ranking-row__name" data-i18n="ns.index:ranking-list.athlete" />
         <span class="ranking-row__rank" data-i18n="ns.index:ranking-list.ranking" />
