@@ -23,7 +23,9 @@ export function FullArticle(props: StoryProps<DetailedNewsItem>) {
           <h1 class="story-title">{props.story.title}</h1>
           <RedLine story={props.story} />
           <Show when={showsSummary()}>
-            <p class="story-summary">{props.story.summary}</p>
+            <p class="story-summary" lang="fr">
+              {props.story.summary}
+            </p>
           </Show>
           <div
             class="story-text hide-div"

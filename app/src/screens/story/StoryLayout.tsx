@@ -18,7 +18,9 @@ function ShortStory(props: StoryProps<DetailedNewsItem> & { plays: boolean }) {
         <h1 class="story-title story-title--short">{props.story.title}</h1>
       </Show>
       <Show when={props.story.summary !== ""}>
-        <p class="story-summary story-summary--short">{props.story.summary}</p>
+        <p class="story-summary story-summary--short" lang="fr">
+          {props.story.summary}
+        </p>
       </Show>
     </article>
   );
