@@ -3,6 +3,7 @@ import type { ConnectionType } from "../contract/connection";
 import {
   demoStory,
   plainStories,
+  STORY_FIRST_SCREEN,
   type Story,
   servePictures,
   storyOfLayout,
@@ -394,7 +395,7 @@ test.describe("news reader", () => {
         await page.evaluate(() =>
           Promise.all([...document.images].map((image) => image.decode().catch(() => {}))),
         );
-        await checkScreen(page, `actualite_fiche-${layout}`, size);
+        await checkScreen(page, `actualite_fiche-${layout}`, size, STORY_FIRST_SCREEN[layout]);
         if (layout === "video") {
           await slides(page).nth(0).locator(".story-picture--video").click();
           await expect.poll(async () => (await shell.calls("VideoPlayer")).length).toBe(1);

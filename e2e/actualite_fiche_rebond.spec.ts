@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
-import { demoStory, servePictures, storyOfLayout } from "./fixtures/detailedStories";
+import { demoStory, STORY_FIRST_SCREEN, servePictures, storyOfLayout } from "./fixtures/detailedStories";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import {
   type Answer,
@@ -147,7 +147,7 @@ test.describe("linked-news screen", () => {
         await page.evaluate(() =>
           Promise.all([...document.images].map((image) => image.decode().catch(() => {}))),
         );
-        await checkScreen(page, `actualite_fiche_rebond-${layout}`, size);
+        await checkScreen(page, `actualite_fiche_rebond-${layout}`, size, STORY_FIRST_SCREEN[layout]);
       });
     }
   }

@@ -319,7 +319,9 @@ test.describe("look", () => {
           ),
         )
         .toBe(true);
-      await checkScreen(page, "actualites", size);
+      await checkScreen(page, "actualites", size, {
+        firstScreen: [".news-list__heading", "#thelist > li"],
+      });
     });
   }
 

@@ -384,7 +384,10 @@ test.describe("athlete profile looks", () => {
         await page.evaluate(() =>
           Promise.all([...document.images].map((image) => image.decode().catch(() => {}))),
         );
-        await checkScreen(page, layout, size);
+        await checkScreen(page, layout, size, {
+          firstScreen: [".athlete-header__name"],
+          firstScreenStart: [".athlete-motto__text"],
+        });
         await page.locator(".athlete-arrow--next").click();
         await currentSlideIs(page, 1);
         await checkScreen(page, `${layout}-slide2`, size);

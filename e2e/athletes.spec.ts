@@ -384,11 +384,15 @@ test.describe("athletes screen looks", () => {
       await page.evaluate(() =>
         Promise.all([...document.images].map((image) => image.decode().catch(() => {}))),
       );
-      await checkScreen(page, "athletes", size);
+      await checkScreen(page, "athletes", size, {
+        firstScreen: [".athletes-best__title", "#cube_others_event > li"],
+      });
       if (size.width < 768) await page.locator("#athletes-recherche-phone").click();
       await page.locator("#id_clubs").selectOption("Judo Club de Brest");
       await expect(resultRows(page)).toHaveCount(3);
-      await checkScreen(page, "athletes-search", size);
+      await checkScreen(page, "athletes-search", size, {
+        firstScreen: ["#searchbar", "#filters", "#resultat_athlete > li"],
+      });
     });
   }
 });

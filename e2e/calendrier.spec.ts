@@ -300,11 +300,13 @@ test.describe("calendar screen", () => {
       await expect(eventNames(page)).toHaveCount(6);
       await page.locator("#juniorBtn").click();
       await expect(eventNames(page)).toHaveText([SAINT_QUENTIN.nom, POITIERS.nom]);
-      await checkScreen(page, "calendrier", size);
+      await checkScreen(page, "calendrier", size, {
+        firstScreen: ["#searchbar", "#events-list > li"],
+      });
       if (size.width < 768) {
         await page.locator("#evenements-recherche-phone-back").click();
         await expect(page.locator("#featured-event")).toBeVisible();
-        await checkScreen(page, "calendrier-left", size);
+        await checkScreen(page, "calendrier-left", size, { firstScreen: ["#featured-event-name"] });
       }
     });
   }

@@ -99,13 +99,21 @@ test.describe("club and centre twins", () => {
   });
 });
 
+/** The longest street and town of the demo data set: each keeps to its line. */
+const LONG_ADDRESS = {
+  ...(placeDetail().address as Record<string, unknown>),
+  adresseLibelle: "136 boulevard de la République",
+  postalCode: "76250",
+  city: "Sainte-Odile-la-Rivière",
+};
+
 test.describe("profiles at phone and tablet sizes", () => {
   for (const twin of TWINS) {
     for (const size of SCREEN_SIZES) {
       test(`${twin.page} looks right on a ${size.name}`, async ({ page }) => {
         await page.setViewportSize({ width: size.width, height: size.height });
         await servePlacePictures(page);
-        await openTwin(page, twin);
+        await openTwin(page, twin, { address: LONG_ADDRESS });
         await expect(page.locator(".place-info__label")).toHaveText("Judo Club des Tilleuls");
         await expect
           .poll(() =>
@@ -115,7 +123,10 @@ test.describe("profiles at phone and tablet sizes", () => {
               .evaluate((image: HTMLImageElement) => image.complete && !image.src.includes("default_judo")),
           )
           .toBe(true);
-        await checkScreen(page, twin.page, size);
+        await checkScreen(page, twin.page, size, {
+          firstScreen: [".place-info__label", ".place-info__street"],
+          oneLine: [".place-info__street", ".place-info__town", ".place-info__phone"],
+        });
       });
     }
   }

@@ -172,7 +172,9 @@ test.describe("centres screen", () => {
       await openCentres(page, undefined, { size });
       await expect(rows(page, "pole-espoir")).toHaveCount(4);
       await page.evaluate(() => document.querySelector<HTMLImageElement>("main > img")?.decode());
-      await checkScreen(page, "centres", size);
+      await checkScreen(page, "centres", size, {
+        firstScreen: [".centre-tile--insep", ".centre-group__title"],
+      });
     });
   }
 });

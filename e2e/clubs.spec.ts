@@ -352,13 +352,17 @@ test.describe("clubs screen", () => {
       await expect(rankingRows(page)).toHaveCount(RANKING.length);
       await expect(page.locator("#clubs-classement-titre")).not.toBeEmpty();
       await page.evaluate(() => document.querySelector<HTMLImageElement>("header img")?.decode());
-      await checkScreen(page, "clubs", size);
+      await checkScreen(page, "clubs", size, {
+        firstScreen: ["#clubs-classement-titre", "#clubs-classement .clubs-list > li"],
+      });
       if (await page.locator("#clubs-recherche-phone").isVisible()) {
         await page.locator("#clubs-recherche-phone").click();
       }
       await searchFor(page, "judo");
       await expect(resultRows(page)).toHaveCount(2);
-      await checkScreen(page, "clubs-search", size);
+      await checkScreen(page, "clubs-search", size, {
+        firstScreen: ["#searchbar", "#clubs-recherche-liste > li"],
+      });
     });
   }
 });

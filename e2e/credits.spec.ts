@@ -86,7 +86,10 @@ test.describe("credits screen", () => {
       await page.goto("/credits.html");
       await expect(page.locator('[data-version="server"]')).toHaveText("02.02.01");
       // the credits page has an empty title: the shell shows none above it
-      await checkScreen(page, "credits", size, { excusedRules: ["document-title"] });
+      await checkScreen(page, "credits", size, {
+        excusedRules: ["document-title"],
+        firstScreen: [".header-line"],
+      });
     });
   }
 });

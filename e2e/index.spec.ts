@@ -639,6 +639,32 @@ test.describe("look", () => {
     expect([await picture.boundingBox(), await storyRows(page).first().boundingBox()]).toEqual(before);
   });
 
+  // The pictures' caps alone left the advertisement and the headline one above the other, a first
+  // screen of pictures: the first screen must also reach the latest stories.
+  for (const size of SCREEN_SIZES.filter((frame) => frame.width > frame.height)) {
+    test(`in landscape (${size.name}) the first screen holds the advertisement, the headline's title and the latest stories' start`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openHome(page);
+      await expect(storyRows(page)).toHaveCount(4);
+      await expect(advertise(page).locator("img")).toHaveAttribute("alt", /.+/);
+      const firstScreen = await page.evaluate(() => {
+        const bottom = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().bottom;
+        const top = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().top;
+        return {
+          height: window.innerHeight,
+          advertisement: bottom(".advertise__picture img"),
+          title: bottom(".headline__title"),
+          latest: top("#actualites-liste > li:not([aria-hidden])"),
+        };
+      });
+      expect(firstScreen.advertisement).toBeLessThanOrEqual(firstScreen.height);
+      expect(firstScreen.title).toBeLessThanOrEqual(firstScreen.height);
+      expect(firstScreen.latest).toBeLessThan(firstScreen.height);
+    });
+  }
+
   for (const size of SCREEN_SIZES) {
     test(`at ${size.name} size`, async ({ page }) => {
       await page.setViewportSize({ width: size.width, height: size.height });
@@ -654,7 +680,7 @@ test.describe("look", () => {
       await page.evaluate(() => window.scrollTo(0, 0));
       await waitForPictures(page);
       await page.screenshot({ path: `e2e/artifacts/index-${size.name}-screen.png` });
-      await checkScreen(page, "index", size);
+      await checkScreen(page, "index", size, { firstScreen: [".headline__title"] });
       expect(errors).toEqual([]);
     });
   }
