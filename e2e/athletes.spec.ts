@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
 import { BREST_ATHLETES, FILTERS, FRENCH_ATHLETES, OTHER_ATHLETES } from "./fixtures/athletesData";
-import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
+import { checkScreen, SCREEN_SIZES, startShare } from "./fixtures/screenChecks";
 import {
   type Answer,
   type AnswerRule,
@@ -390,6 +390,9 @@ test.describe("athletes screen looks", () => {
       if (size.width < 768) await page.locator("#athletes-recherche-phone").click();
       await page.locator("#id_clubs").selectOption("Judo Club de Brest");
       await expect(resultRows(page)).toHaveCount(3);
+      // on a phone in landscape the search form fits the height: the results begin in its upper part
+      if (size.name === "phone-landscape")
+        expect(await startShare(page, "#athletes-recherche-header")).toBeLessThan(0.4);
       await checkScreen(page, "athletes-search", size, {
         firstScreen: ["#searchbar", "#filters", "#resultat_athlete > li"],
       });

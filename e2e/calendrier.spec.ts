@@ -9,7 +9,7 @@ import {
   SOFIA,
   searchedEvent,
 } from "./fixtures/calendarData";
-import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
+import { checkScreen, SCREEN_SIZES, startShare } from "./fixtures/screenChecks";
 import {
   type Answer,
   type AnswerRule,
@@ -300,6 +300,8 @@ test.describe("calendar screen", () => {
       await expect(eventNames(page)).toHaveCount(6);
       await page.locator("#juniorBtn").click();
       await expect(eventNames(page)).toHaveText([SAINT_QUENTIN.nom, POITIERS.nom]);
+      // on a phone in landscape the search form fits the height: the events begin in its upper part
+      if (size.name === "phone-landscape") expect(await startShare(page, "#events-list")).toBeLessThan(0.4);
       await checkScreen(page, "calendrier", size, {
         firstScreen: ["#searchbar", "#events-list > li"],
       });
