@@ -30,6 +30,40 @@ test.describe("start-up page", () => {
     });
   }
 
+  test("shows the magazine's name centred on the home's dark ground, fetching nothing for it", async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on("request", (request) => fetched.push(request.resourceType()));
+    await installScriptedShell(page, { rules: [{ action: "INIT_DAO", kind: "never" }] });
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: "layout-shift", buffered: true });
+    });
+    await page.goto("/pre-index.html");
+    const mark = page.locator("#start-mark");
+    await expect(mark).toHaveText("Vesmira");
+    const placed = await mark.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return {
+        across: Math.abs(box.left + box.width / 2 - window.innerWidth / 2),
+        down: Math.abs(box.top + box.height / 2 - window.innerHeight / 2),
+        ground: getComputedStyle(document.body).backgroundColor,
+      };
+    });
+    expect(placed.across).toBeLessThan(2);
+    expect(placed.down).toBeLessThan(24);
+    expect(placed.ground).toBe("rgb(11, 11, 13)");
+    expect(fetched.filter((kind) => ["font", "image", "stylesheet"].includes(kind))).toEqual([]);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+  });
+
   test("starts when the ready event came before the body loaded", async ({ page }) => {
     const shell = await installScriptedShell(page, {
       ready: "immediately",
