@@ -124,6 +124,27 @@ async function markPage(frame: Frame, marker: string): Promise<void> {
   }, marker);
 }
 
+test("the tab bar's labels show whole on a phone and a tablet, upright and in landscape", async ({
+  webShell,
+  page,
+}) => {
+  await openLinksPage(webShell, page);
+  const panel = page.getByRole("complementary");
+  const cut = () =>
+    page
+      .locator(".tab-label")
+      .evaluateAll((labels) =>
+        labels.filter((label) => label.scrollWidth > label.clientWidth).map((label) => label.textContent),
+      );
+  for (const size of ["Téléphone 375×667", "Tablette 768×1024"])
+    for (const orientation of ["Portrait", "Paysage"]) {
+      await panel.getByRole("button", { name: size, exact: true }).click();
+      await panel.getByRole("button", { name: orientation, exact: true }).click();
+      await expect(page.locator(".tab-label")).toHaveCount(7);
+      expect(await cut(), `${size}, ${orientation}`).toEqual([]);
+    }
+});
+
 test("the device set up in the panel outlives a reload of the shell", async ({ webShell, page }) => {
   await openLinksPage(webShell, page);
   const panel = page.getByRole("complementary");
