@@ -125,6 +125,7 @@ test.describe("profiles at phone and tablet sizes", () => {
           .toBe(true);
         await checkScreen(page, twin.page, size, {
           firstScreen: [".place-info__label", ".place-info__street"],
+          fullWidth: [".place-slider__picture"],
           oneLine: [".place-info__street", ".place-info__town", ".place-info__phone"],
         });
       });
