@@ -1,9 +1,9 @@
 import { createSelector, For, Show } from "solid-js";
-import type { News } from "@/models/newsDetailViewModel";
-import type { StoryOperations } from "@/models/storyOperations";
+import type { News } from "@/models/news/newsDetailViewModel";
+import type { StoryOperations } from "@/models/news/storyOperations";
 import { Chevron } from "@/ui/icons";
-import { StoryLayout } from "../story/StoryLayout";
-import { READER_FORM } from "../story/storyForm";
+import { StoryLayout } from "@/ui/story/StoryLayout";
+import { READER_FORM } from "@/ui/story/storyForm";
 import type { NewsReaderPage } from "./page";
 import { LIST_ID, SLIDER_ID } from "./readerView";
 

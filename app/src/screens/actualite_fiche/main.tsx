@@ -1,5 +1,5 @@
 import "@/styles/appStyles";
-import "../story/story.css";
+import "@/ui/story/story.css";
 import "./reader.css";
 import { render } from "solid-js/web";
 import { startNewsReaderPage } from "@/pages/lifeCycle";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NewsDetailViewModel } from "@/models/newsDetailViewModel";
+import { NewsDetailViewModel } from "@/models/news/newsDetailViewModel";
 import { loadServices } from "@/platform/nativeServices";
 import { resetRegistryForTests } from "@/platform/serviceRegistry";
 import { type SentCall, standInBridge } from "@/platform/testing/bridgeStandIn";

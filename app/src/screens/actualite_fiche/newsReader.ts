@@ -1,5 +1,5 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import type { NewsDetailViewModel } from "@/models/newsDetailViewModel";
+import type { NewsDetailViewModel } from "@/models/news/newsDetailViewModel";
 import { ANALYTICS_EVENTS } from "@/platform/analyticsEvents";
 import { readKey, writeKey } from "@/platform/keyValueStorage";
 import { service } from "@/platform/nativeServices";

@@ -1,5 +1,5 @@
 import { createSignal } from "solid-js";
-import { NewsDetailViewModel } from "@/models/newsDetailViewModel";
+import { NewsDetailViewModel } from "@/models/news/newsDetailViewModel";
 import { createNewsReader, type NewsReader } from "./newsReader";
 import { createReaderView, type ReaderSignals } from "./readerView";
 

@@ -1,6 +1,6 @@
 import type { Accessor, Setter } from "solid-js";
 import { isScriptAddress } from "@/lib/webAddress";
-import type { NewsDetailViewModel } from "@/models/newsDetailViewModel";
+import type { NewsDetailViewModel } from "@/models/news/newsDetailViewModel";
 import { service } from "@/platform/nativeServices";
 import { getScreenAvailableHeight } from "@/platform/pageHelpers";
 import { createSlider } from "@/ui/slider";

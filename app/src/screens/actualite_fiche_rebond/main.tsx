@@ -1,5 +1,5 @@
 import "@/styles/appStyles";
-import "../story/story.css";
+import "@/ui/story/story.css";
 import { render } from "solid-js/web";
 import { startScreenPage } from "@/pages/lifeCycle";
 import LinkedNewsScreen from "./LinkedNewsScreen";

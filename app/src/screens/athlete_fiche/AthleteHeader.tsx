@@ -1,5 +1,5 @@
 import { Show } from "solid-js";
-import type { AthleteDetail } from "@/models/athletes";
+import type { AthleteDetail } from "@/models/athletes/athletes";
 import { isShown } from "./slideParts";
 
 function HeaderItem(props: { value: string; class: string }) {

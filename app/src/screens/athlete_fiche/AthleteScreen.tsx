@@ -1,5 +1,5 @@
 import { createMemo, For, Show } from "solid-js";
-import { athleteSlides } from "@/models/athleteSlides";
+import { athleteSlides } from "@/models/athletes/athleteSlides";
 import { Chevron } from "@/ui/icons";
 import { AthleteHeader } from "./AthleteHeader";
 import { AthleteSlide } from "./AthleteSlide";

@@ -1,6 +1,6 @@
 import { Match, Switch } from "solid-js";
-import type { SlideDescriptor } from "@/models/athleteSlides";
-import type { AthleteViewModel } from "@/models/athleteViewModel";
+import type { SlideDescriptor } from "@/models/athletes/athleteSlides";
+import type { AthleteViewModel } from "@/models/athletes/athleteViewModel";
 import {
   Championships,
   Interview,

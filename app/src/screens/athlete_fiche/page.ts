@@ -1,6 +1,6 @@
 import { type Accessor, createSignal } from "solid-js";
-import type { AthleteLayout } from "@/models/athleteSlides";
-import { AthleteViewModel } from "@/models/athleteViewModel";
+import type { AthleteLayout } from "@/models/athletes/athleteSlides";
+import { AthleteViewModel } from "@/models/athletes/athleteViewModel";
 import type { Slider } from "@/ui/slider";
 
 /** Everything an athlete profile page binds; both layouts share it. */

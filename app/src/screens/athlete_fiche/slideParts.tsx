@@ -1,7 +1,7 @@
 import { createContext, For, type JSX, Show, useContext } from "solid-js";
-import type { AthleteDetail } from "@/models/athletes";
-import { NOT_PROVIDED } from "@/models/athletes";
-import type { AthleteViewModel } from "@/models/athleteViewModel";
+import type { AthleteDetail } from "@/models/athletes/athletes";
+import { NOT_PROVIDED } from "@/models/athletes/athletes";
+import type { AthleteViewModel } from "@/models/athletes/athleteViewModel";
 import { PlayIcon } from "@/ui/icons";
 import { LazyImage } from "@/ui/LazyImage";
 

@@ -1,5 +1,5 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import { fittedListHeight } from "@/models/athleteSlides";
+import { fittedListHeight } from "@/models/athletes/athleteSlides";
 import { readKey } from "@/platform/keyValueStorage";
 import { getWindowHeight, showContent, showSpinner } from "@/platform/pageHelpers";
 import { ATHLETE_DETAIL_ID_KEY } from "@/platform/storageKeys";

@@ -1,5 +1,5 @@
 import { render } from "solid-js/web";
-import type { AthleteLayout } from "@/models/athleteSlides";
+import type { AthleteLayout } from "@/models/athletes/athleteSlides";
 import { startScreenPage } from "@/pages/lifeCycle";
 import AthleteScreen from "./AthleteScreen";
 import { createPage } from "./page";

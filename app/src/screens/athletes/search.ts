@@ -1,5 +1,5 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import type { FilterSelect } from "@/models/athletesSearchForm";
+import type { FilterSelect } from "@/models/athletes/athletesSearchForm";
 import { showContent, showSpinner } from "@/platform/pageHelpers";
 import { closeKeyboard } from "@/ui/SearchForm";
 import type { AthletesPage } from "./page";

@@ -1,5 +1,5 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import { readAthletePreFilter } from "@/models/athletes";
+import { readAthletePreFilter } from "@/models/athletes/athletes";
 import { athletesFilter, hasAthletesFilter, resetAthletesFilter } from "@/platform/athleteFilter";
 import { showContent, showSpinner } from "@/platform/pageHelpers";
 import type { AthletesPage } from "./page";

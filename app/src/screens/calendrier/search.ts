@@ -1,5 +1,5 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import type { CategoryButton } from "@/models/calendar";
+import type { CategoryButton } from "@/models/calendar/calendar";
 import { showContent, showSpinner } from "@/platform/pageHelpers";
 import { closeKeyboard } from "@/ui/SearchForm";
 import type { CalendarPage } from "./page";

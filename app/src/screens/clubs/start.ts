@@ -1,5 +1,5 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import { clubSearchRequest } from "@/models/clubs";
+import { clubSearchRequest } from "@/models/places/clubs";
 import { showContent, showSpinner } from "@/platform/pageHelpers";
 import type { ClubsPage } from "./page";
 import { resizeRightPanelToFitLeftPanel } from "./panelFit";

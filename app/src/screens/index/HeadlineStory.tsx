@@ -1,5 +1,5 @@
 import { Show } from "solid-js";
-import type { LastNewsModelView } from "@/models/lastNewsModelView";
+import type { LastNewsModelView } from "@/models/news/lastNewsModelView";
 import { LazyImage } from "@/ui/LazyImage";
 
 export function HeadlineStory(props: { lastNews: LastNewsModelView }) {

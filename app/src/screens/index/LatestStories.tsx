@@ -1,5 +1,5 @@
 import { For, Show } from "solid-js";
-import type { LastNewsModelView } from "@/models/lastNewsModelView";
+import type { LastNewsModelView } from "@/models/news/lastNewsModelView";
 import { StoryRow, WaitingStoryRow } from "@/ui/StoryRow";
 
 /** The rows a waiting list keeps room for: as many as the magazine's home usually shows. */

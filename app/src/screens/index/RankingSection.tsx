@@ -1,6 +1,6 @@
 import { For, Show } from "solid-js";
-import type { RankingEntry } from "@/models/news";
-import type { RankingListModelView } from "@/models/rankingListModelView";
+import type { RankingEntry } from "@/models/news/news";
+import type { RankingListModelView } from "@/models/news/rankingListModelView";
 import { Chevron } from "@/ui/icons";
 
 /** A waiting ranking keeps room for one row per weight category. */

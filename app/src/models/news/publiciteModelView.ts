@@ -1,0 +1,82 @@
+import { createStore, reconcile } from "solid-js/store";
+import { isOpenableWebAddress } from "@/lib/webAddress";
+import { recordOfAnswer } from "@/models/shared/answer";
+import { ANALYTICS_EVENTS } from "@/platform/analyticsEvents";
+import { openWindow } from "@/platform/globals";
+import { hasKey, writeKey } from "@/platform/keyValueStorage";
+import { service } from "@/platform/nativeServices";
+import { ADVERTISE_CLOSED_KEY } from "@/platform/storageKeys";
+import { type Advertisement, readAdvertisement } from "./news";
+
+export type Publicite = Advertisement;
+
+export interface PubliciteState {
+  /** One advertisement, or an empty list: the answer was a list (there is none to show) or the load failed. */
+  pub: Publicite | [];
+  /** Whether an answer, or a failure, has been bound. */
+  answered: boolean;
+  /** Revealed when the page loaded without `advertiseClosed`, until the close box is tapped. */
+  revealed: boolean;
+}
+
+export interface PubliciteModelView {
+  readonly state: PubliciteState;
+  /** Binds an answer; no answer (a failed load) leaves nothing to show. */
+  refresh(answer?: unknown): void;
+  /** Until an answer is bound the revealed block shows its close box and placeholder. */
+  showsAdvertise(): boolean;
+  closeAdvertise(): void;
+  openExternalBrowser(): false;
+}
+
+export function isOneAdvertisement(pub: PubliciteState["pub"]): pub is Publicite {
+  return !Array.isArray(pub);
+}
+
+function pubOf(answer: unknown): PubliciteState["pub"] {
+  return readAdvertisement(recordOfAnswer(answer, "PubliciteModelView")) ?? [];
+}
+
+/** The tap on the advertisement: logged, then its link opens in the in-app browser window. */
+export function openExternalBrowser(publicite: Publicite): false {
+  service("analyticsLogger")?.log(ANALYTICS_EVENTS.advertiseTapped, { titre: publicite.titre });
+  if (isOpenableWebAddress(publicite.lien)) openWindow(publicite.lien.trim());
+  else console.log(`openExternalBrowser : adresse ignorée`);
+  return false;
+}
+
+/** Built from nothing (no answer), `pub` is an empty list and the block waits for its answer. */
+export function PubliciteModelView(answer?: unknown): PubliciteModelView {
+  const [state, setState] = createStore<PubliciteState>({
+    pub: pubOf(answer),
+    answered: answer !== undefined,
+    revealed: !hasKey(ADVERTISE_CLOSED_KEY),
+  });
+  return {
+    state,
+    refresh(next) {
+      const pub = pubOf(next);
+      // reconcile merges in place, which only keeps the shape when both are one advertisement
+      if (isOneAdvertisement(pub) && isOneAdvertisement(state.pub))
+        setState("pub", reconcile(pub, { key: "id" }));
+      else setState({ pub });
+      setState("answered", true);
+    },
+    showsAdvertise() {
+      if (!state.revealed) return false;
+      return !state.answered || isOneAdvertisement(state.pub);
+    },
+    closeAdvertise() {
+      setState("revealed", false);
+      service("analyticsLogger")?.log(ANALYTICS_EVENTS.advertiseClosed, {});
+      try {
+        writeKey(ADVERTISE_CLOSED_KEY, "true");
+      } catch {
+        // closed for this visit only when the storage is full
+      }
+    },
+    openExternalBrowser() {
+      return isOneAdvertisement(state.pub) ? openExternalBrowser(state.pub) : false;
+    },
+  };
+}
