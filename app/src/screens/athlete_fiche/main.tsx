@@ -1,5 +1,5 @@
 import "@/styles/appStyles";
-import "./athleteFiche.css";
-import { startAthletePage } from "./startAthletePage";
+import "@/screens/shared/athleteProfile/athleteFiche.css";
+import { startAthletePage } from "@/screens/shared/athleteProfile/startAthletePage";
 
 startAthletePage("athlete_fiche", "tablet");

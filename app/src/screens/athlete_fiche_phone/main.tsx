@@ -1,5 +1,5 @@
 import "@/styles/appStyles";
-import "../athlete_fiche/athleteFiche.css";
-import { startAthletePage } from "../athlete_fiche/startAthletePage";
+import "@/screens/shared/athleteProfile/athleteFiche.css";
+import { startAthletePage } from "@/screens/shared/athleteProfile/startAthletePage";
 
 startAthletePage("athlete_fiche_phone", "phone");
