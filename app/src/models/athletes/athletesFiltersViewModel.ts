@@ -1,11 +1,11 @@
 import { createStore, reconcile } from "solid-js/store";
 import { recordOfAnswer } from "@/models/shared/answer";
+import { createSectionStatus, hasAnyItem, initialStatus, type Section } from "@/models/shared/section";
 import { type AthletesFilters, readAthletesFilters } from "./athletes";
 
 /** The option lists of the four selects of the athlete search. */
-export interface AthletesFiltersViewModel {
+export interface AthletesFiltersViewModel extends Section {
   readonly state: AthletesFilters;
-  refresh(answer?: unknown): void;
 }
 
 function filtersOf(answer: unknown): AthletesFilters {
@@ -14,8 +14,11 @@ function filtersOf(answer: unknown): AthletesFilters {
 
 export function AthletesFiltersViewModel(answer?: unknown): AthletesFiltersViewModel {
   const [state, setState] = createStore<AthletesFilters>(filtersOf(answer));
+  const section = createSectionStatus(initialStatus(answer, hasAnyItem(state)));
   return {
     state,
+    status: section.status,
+    fail: section.failed,
     refresh(next) {
       const record = filtersOf(next);
       setState("centres", reconcile(record.centres, { key: "id" }));
@@ -23,6 +26,7 @@ export function AthletesFiltersViewModel(answer?: unknown): AthletesFiltersViewM
       // weight classes have no id: they are matched by position
       setState("poids", reconcile(record.poids, { key: null }));
       setState("ages", reconcile(record.ages, { key: "id" }));
+      section.answered(hasAnyItem(record));
     },
   };
 }

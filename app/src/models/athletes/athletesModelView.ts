@@ -1,5 +1,6 @@
 import { createStore, reconcile } from "solid-js/store";
 import { recordOfAnswer } from "@/models/shared/answer";
+import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
 import { saveId } from "./athleteRoad";
 import { type Athlete, athletesMapping } from "./athletes";
 
@@ -8,7 +9,7 @@ export interface AthletesState {
 }
 
 /** The results of the athlete search: empty until the first search answers. */
-export interface AthletesModelView {
+export interface AthletesModelView extends Section {
   readonly state: AthletesState;
   /** Replaces the whole list with the answer's athletes. */
   refresh(answer?: unknown): void;
@@ -21,14 +22,21 @@ function athletesOf(answer: unknown): Athlete[] {
 }
 
 export function AthletesModelView(answer?: unknown): AthletesModelView {
-  const [state, setState] = createStore<AthletesState>({ athletes: athletesOf(answer) });
+  const first = athletesOf(answer);
+  const [state, setState] = createStore<AthletesState>({ athletes: first });
+  const section = createSectionStatus(initialStatus(answer, first.length > 0));
   return {
     state,
+    status: section.status,
     refresh(next) {
-      setState("athletes", reconcile(athletesOf(next), { key: "id" }));
+      const athletes = athletesOf(next);
+      setState("athletes", reconcile(athletes, { key: "id" }));
+      section.answered(athletes.length > 0);
     },
+    fail: section.failed,
     emptyResultArray() {
       setState("athletes", []);
+      section.answered(false);
     },
     saveId,
   };

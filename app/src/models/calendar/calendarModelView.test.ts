@@ -44,7 +44,8 @@ describe("CalendarModelView", () => {
   it("replaces the list with a search answer, keeping unchanged rows and the rest of the calendar", () => {
     const model = CalendarModelView(text(CALENDAR));
     const unchanged = model.state.events[2];
-    expect(model.replaceEvents(text([event(4), event(3), event(2, "Tournoi renommé")]))).toBe(true);
+    model.replaceEvents(text([event(4), event(3), event(2, "Tournoi renommé")]));
+    expect(model.searchStatus()).toBe("shown");
     expect(ids(model)).toEqual([4, 3, 2]);
     expect(model.state.events[1]).toBe(unchanged);
     expect(model.state.events[2]?.nom).toBe("Tournoi renommé");
@@ -55,10 +56,12 @@ describe("CalendarModelView", () => {
   it("empties the list for an empty answer and keeps it for an answer that is no list", () => {
     const model = CalendarModelView(text(CALENDAR));
     for (const answer of [null, "null", "{}", "[", text({ events: [] })]) {
-      expect(model.replaceEvents(answer)).toBe(false);
+      model.replaceEvents(answer);
       expect(ids(model)).toEqual([1, 2, 3, 4]);
+      expect(model.searchStatus()).toBe("waiting");
     }
-    expect(model.replaceEvents("[]")).toBe(true);
+    model.replaceEvents("[]");
+    expect(model.searchStatus()).toBe("empty");
     expect(model.state.events).toEqual([]);
     expect(model.state.eventsOrigin).toBe("search");
   });

@@ -1,5 +1,7 @@
+import type { Accessor } from "solid-js";
 import { createStore, reconcile } from "solid-js/store";
 import { recordOfAnswer } from "@/models/shared/answer";
+import { createSectionStatus, type Section, type SectionStatus } from "@/models/shared/section";
 import { type CalendarEvent, readCalendar, readSearchAnswer } from "./calendar";
 
 /** What the list of events shows: nothing yet, the calendar's season, or a search's answer. */
@@ -12,15 +14,16 @@ export interface CalendarState {
   eventsOrigin: EventsOrigin;
 }
 
-export interface CalendarModelView {
+/**
+ * `refresh` binds the calendar answer; an answer that holds no calendar binds nothing (empty). When a
+ * search answer came first, its list stays: the reader's search is not undone by a late calendar.
+ * `searchStatus` is the search's, waiting until one answers.
+ */
+export interface CalendarModelView extends Section {
   readonly state: CalendarState;
-  /**
-   * Binds the calendar answer. An answer that holds no calendar binds nothing. When a search answer
-   * came first, its list stays: the reader's search is not undone by a late calendar.
-   */
-  refresh(answer?: unknown): void;
+  readonly searchStatus: Accessor<SectionStatus>;
   /** Replaces the whole list of events with a search answer; an answer that is not a list keeps it. */
-  replaceEvents(answer: unknown): boolean;
+  replaceEvents(answer: unknown): void;
 }
 
 const byId = { key: "id" } as const;
@@ -33,9 +36,12 @@ export function CalendarModelView(answer?: unknown): CalendarModelView {
     eventsOrigin: "none",
   });
 
+  const section = createSectionStatus();
+  const search = createSectionStatus();
   const refresh = (next?: unknown): void => {
     if (next === undefined) return;
     const calendar = readCalendar(recordOfAnswer(next, "CalendarModelView"));
+    section.answered(calendar !== undefined);
     if (calendar === undefined) return;
     setState("event", calendar.event);
     setState("headlineEvents", reconcile(calendar.headlineEvents, byId));
@@ -47,13 +53,16 @@ export function CalendarModelView(answer?: unknown): CalendarModelView {
   refresh(answer);
   return {
     state,
+    status: section.status,
+    searchStatus: search.status,
     refresh,
+    fail: section.failed,
     replaceEvents(next) {
       const events = readSearchAnswer(recordOfAnswer(next, "CalendarModelView"));
-      if (events === undefined) return false;
+      if (events === undefined) return;
       setState("events", reconcile(events, byId));
       setState("eventsOrigin", "search");
-      return true;
+      search.answered(events.length > 0);
     },
   };
 }

@@ -1,17 +1,14 @@
-import { type Accessor, batch, createSignal } from "solid-js";
+import { batch } from "solid-js";
 import { createStore, reconcile } from "solid-js/store";
 import { recordOfAnswer } from "@/models/shared/answer";
+import { createSectionStatus, hasAnyItem, initialStatus, type Section } from "@/models/shared/section";
 import { type LastNews, type NewsItem, readLastNews } from "./news";
 import { saveNewsId } from "./openNewsReader";
 
 export { saveNewsId };
 
-export interface LastNewsModelView {
+export interface LastNewsModelView extends Section {
   readonly state: LastNews;
-  /** Binds an answer; no answer ends the wait with nothing to show (a failed or null load). */
-  refresh(answer?: unknown): void;
-  /** False while the sections wait for their first answer, so that they keep their boxes. */
-  loaded: Accessor<boolean>;
   /** Opens the news reader on the story. */
   saveNewsId(item: NewsItem): false;
 }
@@ -21,18 +18,21 @@ function lastNewsOf(answer: unknown): LastNews {
 }
 
 export function LastNewsModelView(answer?: unknown): LastNewsModelView {
-  const [state, setState] = createStore<LastNews>(lastNewsOf(answer));
-  const [loaded, setLoaded] = createSignal(answer !== undefined);
+  const first = lastNewsOf(answer);
+  const [state, setState] = createStore<LastNews>(first);
+  const section = createSectionStatus(initialStatus(answer, hasAnyItem(first)));
   return {
     state,
+    status: section.status,
     refresh(next) {
+      const news = lastNewsOf(next);
       // One pass of the bound elements for the whole answer and the end of the wait.
       batch(() => {
-        setState(reconcile(lastNewsOf(next), { key: "id" }));
-        setLoaded(true);
+        setState(reconcile(news, { key: "id" }));
+        section.answered(hasAnyItem(news));
       });
     },
-    loaded,
+    fail: section.failed,
     saveNewsId,
   };
 }

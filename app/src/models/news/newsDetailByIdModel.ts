@@ -1,6 +1,7 @@
 import { createStore, reconcile } from "solid-js/store";
 import { isJsonObject } from "@/lib/jsonValues";
 import { recordOfAnswer } from "@/models/shared/answer";
+import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
 import { type DetailedNewsItem, readDetailedNewsItem } from "./news";
 import { playStoryVideo, saveAssociationId, saveAthleteId, saveNewsId } from "./storyOperations";
 
@@ -9,10 +10,9 @@ export interface NewsDetailByIdState {
   news: DetailedNewsItem | null;
 }
 
-export interface NewsDetailByIdModel {
+/** Shown once an answer brought a story; empty when it held none (unreadable text, a list, a number). */
+export interface NewsDetailByIdModel extends Section {
   readonly state: NewsDetailByIdState;
-  /** Reads the answer; false when it holds no story record (unreadable text, a list, a number). */
-  refresh(answer?: unknown): boolean;
   playVideo(story: DetailedNewsItem): void;
   saveNewsId: typeof saveNewsId;
   saveAthleteId: typeof saveAthleteId;
@@ -26,14 +26,16 @@ function storyOf(answer: unknown): DetailedNewsItem | null {
 
 export function NewsDetailByIdModel(answer?: unknown): NewsDetailByIdModel {
   const [state, setState] = createStore<NewsDetailByIdState>({ news: storyOf(answer) });
+  const section = createSectionStatus(initialStatus(answer, state.news !== null));
   return {
     state,
+    status: section.status,
     refresh(next) {
       const story = storyOf(next);
-      if (story === null) return false;
-      setState("news", reconcile(story, { key: "id" }));
-      return true;
+      if (story !== null) setState("news", reconcile(story, { key: "id" }));
+      section.answered(story !== null);
     },
+    fail: section.failed,
     playVideo: playStoryVideo,
     saveNewsId,
     saveAthleteId,

@@ -53,10 +53,13 @@ describe("NewsDetailViewModel", () => {
 describe("NewsDetailByIdModel", () => {
   it("reads one story record; anything else is no story", () => {
     const model = NewsDetailByIdModel();
-    expect(model.refresh("[1]")).toBe(false);
-    expect(model.refresh("{")).toBe(false);
+    for (const answer of ["[1]", "{"]) {
+      model.refresh(answer);
+      expect(model.status()).toBe("empty");
+    }
     expect(model.state.news).toBeNull();
-    expect(model.refresh(JSON.stringify({ ...story(9), linkedNews: "non" }))).toBe(true);
+    model.refresh(JSON.stringify({ ...story(9), linkedNews: "non" }));
+    expect(model.status()).toBe("shown");
     expect(model.state.news?.title).toBe("Histoire 9");
     expect(model.state.news?.linkedNews).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { createStore, reconcile } from "solid-js/store";
 import { isJsonObject, readList } from "@/lib/jsonValues";
 import { recordOfAnswer } from "@/models/shared/answer";
+import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
 import {
   type DetailedNewsItem,
   type LinkedAssociation,
@@ -19,10 +20,8 @@ export interface NewsDetailState {
   news: News[];
 }
 
-export interface NewsDetailViewModel {
+export interface NewsDetailViewModel extends Section {
   readonly state: NewsDetailState;
-  /** Replaces the list with the answer's stories. */
-  refresh(answer?: unknown): void;
   /**
    * Replaces the list only when the answer holds at least one story, so that an update answer
    * that is unreadable, null or empty never takes the stories being read away; false when it did not.
@@ -57,10 +56,16 @@ export function newsOfAnswer(answer: unknown): News[] {
 
 export function NewsDetailViewModel(answer?: unknown): NewsDetailViewModel {
   const [state, setState] = createStore<NewsDetailState>({ news: newsOfAnswer(answer) });
-  const replace = (stories: News[]): void => setState("news", reconcile(stories, { key: "id" }));
+  const section = createSectionStatus(initialStatus(answer, state.news.length > 0));
+  const replace = (stories: News[]): void => {
+    setState("news", reconcile(stories, { key: "id" }));
+    section.answered(stories.length > 0);
+  };
   return {
     state,
+    status: section.status,
     refresh: (next) => replace(newsOfAnswer(next)),
+    fail: section.failed,
     applyUpdate(next) {
       const stories = newsOfAnswer(next);
       if (stories.length === 0) return false;

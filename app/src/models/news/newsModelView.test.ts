@@ -38,7 +38,7 @@ describe("NewsModelView reads the answer", () => {
       headlines: true,
     });
     expect(model.state.news[2]).toMatchObject({ displaySummary: false, summary: "caché" });
-    expect(model.state.status).toBe("answered");
+    expect(model.status()).toBe("shown");
   });
 
   it.each([
@@ -46,10 +46,10 @@ describe("NewsModelView reads the answer", () => {
     ["a number", "42"],
     ["malformed text", '[{"id": 1,'],
     ["an empty list", "[]"],
-  ])("shows no story for %s, and says it answered", (_name, answer) => {
+  ])("shows no story for %s, and says it is empty", (_name, answer) => {
     const model = NewsModelView(answer);
     expect(model.state.news).toEqual([]);
-    expect(model.state.status).toBe("answered");
+    expect(model.status()).toBe("empty");
   });
 
   it("reads missing and mistyped fields as empty, never throwing", () => {
@@ -82,16 +82,23 @@ describe("NewsModelView refresh", () => {
     expect(model.state.news[2]?.title).toBe("Nouveau titre");
   });
 
-  it("goes from waiting to answered or failed; null builds nothing", () => {
+  it("goes from waiting to shown, empty or failed; null builds nothing; a failure keeps what is shown", () => {
     const model = NewsModelView();
-    expect(model.state).toEqual({ news: [], status: "waiting" });
+    expect(model.state).toEqual({ news: [] });
+    expect(model.status()).toBe("waiting");
     model.refresh(JSON.stringify([story(1)]));
     model.refresh(null);
     expect(ids(model)).toEqual([1]);
-    expect(model.state.status).toBe("answered");
-    model.loadFailed();
-    expect(model.state.status).toBe("failed");
+    expect(model.status()).toBe("shown");
+    model.fail();
+    expect(model.status()).toBe("shown");
     expect(ids(model)).toEqual([1]);
+
+    const failing = NewsModelView();
+    failing.fail();
+    expect(failing.status()).toBe("failed");
+    failing.refresh(null);
+    expect(failing.status()).toBe("empty");
   });
 
   it("a list that shrinks or repeats keeps every row whole", () => {

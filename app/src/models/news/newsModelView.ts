@@ -1,22 +1,15 @@
 import { createStore, reconcile } from "solid-js/store";
 import { recordOfAnswer } from "@/models/shared/answer";
+import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
 import { type NewsItem, readNewsList } from "./news";
 import { saveNewsId } from "./openNewsReader";
 
-/** Where the list stands: waiting for its answer, filled from one, or without one after a failed load. */
-export type NewsListStatus = "waiting" | "answered" | "failed";
-
 export interface NewsList {
   news: NewsItem[];
-  status: NewsListStatus;
 }
 
-export interface NewsModelView {
+export interface NewsModelView extends Section {
   readonly state: NewsList;
-  /** Binds an answer; null (no answer) builds nothing and leaves the list as it is. */
-  refresh(answer?: unknown): void;
-  /** The load failed: the list keeps what it has, and the screen can say that nothing came. */
-  loadFailed(): void;
   /** Opens the news reader on the story. */
   saveNewsId(item: NewsItem): false;
 }
@@ -37,20 +30,20 @@ function newsOf(answer: unknown): NewsItem[] {
 
 const isAnswer = (answer: unknown): boolean => answer !== null && answer !== undefined;
 
-/** The news list screen's stories, in the order of the answer. */
+/** The news list screen's stories, in the order of the answer; a null answer leaves the list as it is. */
 export function NewsModelView(answer?: unknown): NewsModelView {
-  const [state, setState] = createStore<NewsList>(
-    isAnswer(answer) ? { news: newsOf(answer), status: "answered" } : { news: [], status: "waiting" },
+  const [state, setState] = createStore<NewsList>({ news: isAnswer(answer) ? newsOf(answer) : [] });
+  const section = createSectionStatus(
+    isAnswer(answer) ? initialStatus(answer, state.news.length > 0) : "waiting",
   );
   return {
     state,
+    status: section.status,
     refresh(next) {
       if (isAnswer(next)) setState("news", reconcile(newsOf(next), { key: "id" }));
-      setState("status", "answered");
+      section.answered(state.news.length > 0);
     },
-    loadFailed() {
-      setState("status", "failed");
-    },
+    fail: section.failed,
     saveNewsId,
   };
 }

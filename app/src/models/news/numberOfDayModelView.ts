@@ -1,29 +1,30 @@
-import { type Accessor, createSignal } from "solid-js";
 import { createStore, reconcile } from "solid-js/store";
 import { recordOfAnswer } from "@/models/shared/answer";
+import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
 import { type NumberOfDay, readNumberOfDay } from "./news";
 
-export interface NumberOfDayModelView {
+export interface NumberOfDayModelView extends Section {
   readonly state: NumberOfDay;
-  /** Binds an answer; no answer ends the wait with nothing to show (a failed or null load). */
-  refresh(answer?: unknown): void;
-  /** False while the section waits for its first answer, so that it keeps its box. */
-  loaded: Accessor<boolean>;
 }
 
 function numberOfDayOf(answer: unknown): NumberOfDay {
   return readNumberOfDay(recordOfAnswer(answer, "NumberOfDayModelView"));
 }
 
+const showsAny = (day: NumberOfDay): boolean => day.number !== "" || day.description !== "";
+
 export function NumberOfDayModelView(answer?: unknown): NumberOfDayModelView {
-  const [state, setState] = createStore<NumberOfDay>(numberOfDayOf(answer));
-  const [loaded, setLoaded] = createSignal(answer !== undefined);
+  const first = numberOfDayOf(answer);
+  const [state, setState] = createStore<NumberOfDay>(first);
+  const section = createSectionStatus(initialStatus(answer, showsAny(first)));
   return {
     state,
+    status: section.status,
     refresh(next) {
-      setState(reconcile(numberOfDayOf(next)));
-      setLoaded(true);
+      const day = numberOfDayOf(next);
+      setState(reconcile(day));
+      section.answered(showsAny(day));
     },
-    loaded,
+    fail: section.failed,
   };
 }

@@ -1,6 +1,7 @@
 import { createStore, reconcile } from "solid-js/store";
 import { isOpenableWebAddress } from "@/lib/webAddress";
 import { recordOfAnswer } from "@/models/shared/answer";
+import { createSectionStatus, hasSettled, initialStatus, type Section } from "@/models/shared/section";
 import { ANALYTICS_EVENTS } from "@/platform/analyticsEvents";
 import { openWindow } from "@/platform/globals";
 import { hasKey, writeKey } from "@/platform/keyValueStorage";
@@ -13,16 +14,12 @@ export type Publicite = Advertisement;
 export interface PubliciteState {
   /** One advertisement, or an empty list: the answer was a list (there is none to show) or the load failed. */
   pub: Publicite | [];
-  /** Whether an answer, or a failure, has been bound. */
-  answered: boolean;
   /** Revealed when the page loaded without `advertiseClosed`, until the close box is tapped. */
   revealed: boolean;
 }
 
-export interface PubliciteModelView {
+export interface PubliciteModelView extends Section {
   readonly state: PubliciteState;
-  /** Binds an answer; no answer (a failed load) leaves nothing to show. */
-  refresh(answer?: unknown): void;
   /** Until an answer is bound the revealed block shows its close box and placeholder. */
   showsAdvertise(): boolean;
   closeAdvertise(): void;
@@ -47,24 +44,31 @@ export function openExternalBrowser(publicite: Publicite): false {
 
 /** Built from nothing (no answer), `pub` is an empty list and the block waits for its answer. */
 export function PubliciteModelView(answer?: unknown): PubliciteModelView {
+  const first = pubOf(answer);
   const [state, setState] = createStore<PubliciteState>({
-    pub: pubOf(answer),
-    answered: answer !== undefined,
+    pub: first,
     revealed: !hasKey(ADVERTISE_CLOSED_KEY),
   });
+  const section = createSectionStatus(initialStatus(answer, isOneAdvertisement(first)));
   return {
     state,
+    status: section.status,
     refresh(next) {
       const pub = pubOf(next);
       // reconcile merges in place, which only keeps the shape when both are one advertisement
       if (isOneAdvertisement(pub) && isOneAdvertisement(state.pub))
         setState("pub", reconcile(pub, { key: "id" }));
       else setState({ pub });
-      setState("answered", true);
+      section.answered(isOneAdvertisement(pub));
+    },
+    fail() {
+      // a failed load leaves nothing to show
+      setState({ pub: [] });
+      section.failed();
     },
     showsAdvertise() {
       if (!state.revealed) return false;
-      return !state.answered || isOneAdvertisement(state.pub);
+      return !hasSettled(section.status()) || isOneAdvertisement(state.pub);
     },
     closeAdvertise() {
       setState("revealed", false);

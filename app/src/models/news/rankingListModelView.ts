@@ -1,15 +1,12 @@
-import { type Accessor, batch, createSignal } from "solid-js";
+import { batch } from "solid-js";
 import { createStore, reconcile } from "solid-js/store";
 import { saveId as saveAthleteId } from "@/models/athletes/athleteRoad";
 import { recordOfAnswer } from "@/models/shared/answer";
+import { createSectionStatus, hasAnyItem, initialStatus, type Section } from "@/models/shared/section";
 import { type Ranking, type RankingEntry, readRanking } from "./news";
 
-export interface RankingListModelView {
+export interface RankingListModelView extends Section {
   readonly state: Ranking;
-  /** Binds an answer; no answer ends the wait with nothing to show (a failed or null load). */
-  refresh(answer?: unknown): void;
-  /** False while the section waits for its first answer, so that it keeps its rows' room. */
-  loaded: Accessor<boolean>;
   /** Opens the athlete detail screen on the entry's athlete. */
   saveId(entry: RankingEntry): false;
 }
@@ -26,17 +23,20 @@ export function saveId(entry: RankingEntry): false {
 const byAthlete = { key: "athleteId" } as const;
 
 export function RankingListModelView(answer?: unknown): RankingListModelView {
-  const [state, setState] = createStore<Ranking>(rankingOf(answer));
-  const [loaded, setLoaded] = createSignal(answer !== undefined);
+  const first = rankingOf(answer);
+  const [state, setState] = createStore<Ranking>(first);
+  const section = createSectionStatus(initialStatus(answer, hasAnyItem(first)));
   return {
     state,
+    status: section.status,
     refresh(next) {
+      const ranking = rankingOf(next);
       batch(() => {
-        setState(reconcile(rankingOf(next), byAthlete));
-        setLoaded(true);
+        setState(reconcile(ranking, byAthlete));
+        section.answered(hasAnyItem(ranking));
       });
     },
-    loaded,
+    fail: section.failed,
     saveId,
   };
 }

@@ -1,13 +1,13 @@
 import { createStore, reconcile } from "solid-js/store";
 import { recordOfAnswer } from "@/models/shared/answer";
+import { createSectionStatus, hasAnyItem, initialStatus, type Section } from "@/models/shared/section";
 import { pagePath } from "@/platform/nativeServices";
 import { goingToPageWithIdIfNetwork } from "@/platform/pageHelpers";
 import { CENTRE_DETAIL_ID_KEY } from "@/platform/storageKeys";
 import { type CentreItem, type Centres, detailIdOf, readCentres } from "./clubs";
 
-export interface CentresListViewModel {
+export interface CentresListViewModel extends Section {
   readonly state: Centres;
-  refresh(answer?: unknown): void;
   /** Opens the centre detail screen on the tile's or row's centre. */
   saveId(centre: CentreItem): false;
 }
@@ -26,12 +26,17 @@ export function saveId(centre: CentreItem): false {
 
 export function CentresListViewModel(answer?: unknown): CentresListViewModel {
   const [state, setState] = createStore<Centres>(centresOf(answer));
+  const section = createSectionStatus(initialStatus(answer, hasAnyItem(state)));
   return {
     state,
+    status: section.status,
     refresh(next) {
+      const centres = centresOf(next);
       // one keyed reconcile of the whole record: each list is matched by its centres' ids
-      setState(reconcile(centresOf(next), byId));
+      setState(reconcile(centres, byId));
+      section.answered(hasAnyItem(centres));
     },
+    fail: section.failed,
     saveId,
   };
 }

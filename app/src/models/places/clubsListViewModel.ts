@@ -1,5 +1,12 @@
+import type { Accessor } from "solid-js";
 import { createStore, reconcile } from "solid-js/store";
 import { recordOfAnswer } from "@/models/shared/answer";
+import {
+  createSectionStatus,
+  initialStatus,
+  type Section,
+  type SectionStatus,
+} from "@/models/shared/section";
 import { pagePath } from "@/platform/nativeServices";
 import { goingToPageWithIdIfNetwork } from "@/platform/pageHelpers";
 import { CLUB_DETAIL_ID_KEY } from "@/platform/storageKeys";
@@ -12,16 +19,12 @@ export interface ClubsList {
   FirstClub: Club | undefined;
   /** The results of the last search; empty until one answers. */
   clubs: Club[];
-  /** Whether the ranking answer has been bound: an empty ranking then says so. */
-  rankingBound: boolean;
-  /** Whether a search has answered: an empty result then says so. */
-  searched: boolean;
 }
 
-export interface ClubsListViewModel {
+/** `status` is the ranking's; `searchStatus` the search results', waiting until a search answers. */
+export interface ClubsListViewModel extends Section {
   readonly state: ClubsList;
-  /** Binds the club ranking list. */
-  refresh(answer?: unknown): void;
+  readonly searchStatus: Accessor<SectionStatus>;
   /** Replaces the search results wholly with a search answer; an answer that is not a list leaves them. */
   refreshSearch(answer: unknown): void;
   /** Opens the club detail screen on the club. */
@@ -48,26 +51,30 @@ export function ClubsListViewModel(answer?: unknown): ClubsListViewModel {
     clubsD1: ranking,
     FirstClub: ranking[0],
     clubs: [],
-    rankingBound: answer !== undefined,
-    searched: false,
   });
+  const section = createSectionStatus(initialStatus(answer, ranking.length > 0));
+  const search = createSectionStatus();
   return {
     state,
+    status: section.status,
+    searchStatus: search.status,
     refresh(next) {
       const clubs = rankingOf(next);
       setState("clubsD1", reconcile(clubs, byId));
       const first = clubs[0];
       setState("FirstClub", first === undefined ? undefined : reconcile(first));
-      setState("rankingBound", true);
+      section.answered(clubs.length > 0);
     },
+    fail: section.failed,
     refreshSearch(next) {
       const record = recordOfAnswer(next, VIEW_MODEL);
       if (!Array.isArray(record)) {
         if (record !== undefined) console.log(`${VIEW_MODEL} : résultat de recherche ignoré`);
         return;
       }
-      setState("clubs", reconcile(readClubList(record), byId));
-      setState("searched", true);
+      const clubs = readClubList(record);
+      setState("clubs", reconcile(clubs, byId));
+      search.answered(clubs.length > 0);
     },
     saveId,
   };

@@ -55,15 +55,18 @@ describe("the twin table", () => {
 });
 
 describe("place profile view model", () => {
-  it("waits, then shows; an answer that holds no profile reads as missing", () => {
+  it("waits, then shows; an answer that holds no profile reads as empty; a failure while waiting fails", () => {
     const model = ClubDetailModel();
-    expect(model.state.phase).toBe("waiting");
+    expect(model.status()).toBe("waiting");
     model.refresh(answer({ staff: [{ id: 1, job: "Entraineur" }] }));
-    expect(model.state.phase).toBe("shown");
+    expect(model.status()).toBe("shown");
     expect(model.state.detail.staff[0]?.job).toBe("Entraineur");
     model.refresh("[]");
-    expect(model.state.phase).toBe("missing");
-    expect(ClubDetailModel('{"label":').state.phase).toBe("missing");
+    expect(model.status()).toBe("empty");
+    expect(ClubDetailModel('{"label":').status()).toBe("empty");
+    const failing = CentreDetailModel();
+    failing.fail();
+    expect(failing.status()).toBe("failed");
   });
 
   it("a refresh keeps the staff rows whose content did not change", () => {

@@ -2,6 +2,7 @@ import { createStore, reconcile } from "solid-js/store";
 import { isScriptAddress } from "@/lib/webAddress";
 import { saveId } from "@/models/athletes/athleteRoad";
 import { recordOfAnswer } from "@/models/shared/answer";
+import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
 import { showInformation } from "@/platform/alerts";
 import { updateAthletesFilterWith } from "@/platform/athleteFilter";
 import { pagePath, service } from "@/platform/nativeServices";
@@ -10,22 +11,14 @@ import { type PlaceAthlete, type PlaceDetailRecord, readPlaceDetail } from "./pl
 import { PLACE_TWINS, type PlaceTwin } from "./placeTwins";
 import { HOURS_TITLE, trainingHoursMessage } from "./trainingHours";
 
-/** waiting: no answer yet; shown: the profile is bound; missing: the data service has none; failed: it could not be loaded. */
-export type PlaceDetailPhase = "waiting" | "shown" | "missing" | "failed";
-
 export interface PlaceDetailState {
-  phase: PlaceDetailPhase;
   detail: PlaceDetailRecord;
 }
 
-export interface PlaceDetailModel {
+/** Shown once the profile is bound; empty when the data service has none (null, or no record in the answer). */
+export interface PlaceDetailModel extends Section {
   readonly twin: PlaceTwin;
   readonly state: PlaceDetailState;
-  refresh(answer?: unknown): void;
-  /** The data service answered that it has no such profile. */
-  markMissing(): void;
-  /** The load failed; the profile stays unbound. */
-  markFailed(): void;
   /** Opens the athlete's profile. */
   saveId(athlete: PlaceAthlete): false;
   /** Opens the athletes tab searching this club or centre. */
@@ -45,28 +38,18 @@ function detailOf(answer: unknown, twin: PlaceTwin): PlaceDetailRecord | undefin
 
 function PlaceDetailModel(twin: PlaceTwin, answer?: unknown): PlaceDetailModel {
   const first = answer === undefined ? undefined : detailOf(answer, twin);
-  const [state, setState] = createStore<PlaceDetailState>({
-    phase: answer === undefined ? "waiting" : first === undefined ? "missing" : "shown",
-    detail: first ?? readPlaceDetail({}),
-  });
+  const [state, setState] = createStore<PlaceDetailState>({ detail: first ?? readPlaceDetail({}) });
+  const section = createSectionStatus(initialStatus(answer, first !== undefined));
   return {
     twin,
     state,
+    status: section.status,
     refresh(next) {
       const detail = detailOf(next, twin);
-      if (detail === undefined) {
-        setState("phase", "missing");
-        return;
-      }
-      setState("detail", reconcile(detail, { key: "id" }));
-      setState("phase", "shown");
+      if (detail !== undefined) setState("detail", reconcile(detail, { key: "id" }));
+      section.answered(detail !== undefined);
     },
-    markMissing() {
-      setState("phase", "missing");
-    },
-    markFailed() {
-      if (state.phase === "waiting") setState("phase", "failed");
-    },
+    fail: section.failed,
     saveId,
     showAthletes() {
       updateAthletesFilterWith(state.detail.athletesFilterParams);

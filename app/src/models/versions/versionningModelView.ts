@@ -2,6 +2,7 @@ import type { Versionning } from "@contract/records/versions";
 import { createStore, reconcile } from "solid-js/store";
 import { isJsonObject, readNumberText, readText } from "@/lib/jsonValues";
 import { recordOfAnswer } from "@/models/shared/answer";
+import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
 
 export type { Versionning };
 
@@ -20,22 +21,24 @@ export function readVersionning(answer: unknown): Versionning | undefined {
 
 const EMPTY: Versionning = { versionServeur: "", version: "", commentaire: "", dateMaj: "", id: "" };
 
-export interface VersionningModelView {
+/** An answer that holds no version record leaves the versions as they are (empty). */
+export interface VersionningModelView extends Section {
   readonly state: Versionning;
-  /** An answer that holds no version record leaves the versions as they are. */
-  refresh(answer?: unknown): void;
 }
 
 /** The page's versions: empty until a record is bound. */
 export function VersionningModelView(answer?: unknown): VersionningModelView {
-  const [state, setState] = createStore<Versionning>({
-    ...((answer === undefined ? undefined : readVersionning(answer)) ?? EMPTY),
-  });
+  const first = answer === undefined ? undefined : readVersionning(answer);
+  const [state, setState] = createStore<Versionning>({ ...(first ?? EMPTY) });
+  const section = createSectionStatus(initialStatus(answer, first !== undefined));
   return {
     state,
+    status: section.status,
     refresh(next) {
       const record = readVersionning(next);
       if (record !== undefined) setState(reconcile(record));
+      section.answered(record !== undefined);
     },
+    fail: section.failed,
   };
 }

@@ -1,5 +1,6 @@
 import { createMemo, For, Show } from "solid-js";
 import { athleteSlides } from "@/models/athletes/athleteSlides";
+import { hasAnswer } from "@/models/shared/section";
 import { Chevron } from "@/ui/icons";
 import { AthleteHeader } from "./AthleteHeader";
 import { AthleteSlide } from "./AthleteSlide";
@@ -8,17 +9,19 @@ import { CurrentSlide } from "./slideParts";
 
 export default function AthleteScreen(props: { page: AthletePage }) {
   const model = () => props.page.athleteDetailViewModel;
+  // the placeholder block goes once the profile is bound; a failed load keeps it and says so
+  const bound = () => hasAnswer(model().status());
   const slides = createMemo(() => athleteSlides(model().state, props.page.layout));
   return (
     <main class={`athlete athlete--${props.page.layout}`}>
-      <Show when={props.page.failed()}>
+      <Show when={model().status() === "failed"}>
         <p class="athlete__failure" role="status">
           Le profil de cet athlète n'a pas pu être chargé. Revenez en arrière et réessayez dans quelques
           instants.
         </p>
       </Show>
-      <div id="factice" class="athlete__placeholder" hidden={props.page.bound()} />
-      <div id="content" class="athlete__content" hidden={!props.page.bound()}>
+      <div id="factice" class="athlete__placeholder" hidden={bound()} />
+      <div id="content" class="athlete__content" hidden={!bound()}>
         <AthleteHeader athlete={model().state} />
         <hr class="athlete-header__rule" />
         <div class="athlete-slider">

@@ -1,26 +1,23 @@
 import { daoManager } from "@/data/brevanoDaoManager";
 import { fittedListHeight } from "@/models/athletes/athleteSlides";
+import { type Load, startLoads } from "@/pages/loads";
 import { readKey } from "@/platform/keyValueStorage";
-import { getWindowHeight, showContent, showSpinner } from "@/platform/pageHelpers";
+import { getWindowHeight } from "@/platform/pageHelpers";
 import { ATHLETE_DETAIL_ID_KEY } from "@/platform/storageKeys";
+import { childrenHeight, heightOf } from "@/ui/measures";
 import { createSlider } from "@/ui/slider";
 import type { AthletePage } from "./page";
 
 /** The first fit waits for the pictures and fonts of the first slide to have taken their room. */
 export const FIRST_FIT_DELAY_MS = 2000;
 
-function heightOf(element: Element | null | undefined): number {
-  return element?.getBoundingClientRect().height ?? 0;
-}
-
 /** Fits the slide list's height to the slide at `index`. */
 export function resizeAthletePage(index: number): void {
   const list = document.getElementById("athlete-fiche");
   const slide = list?.children[index];
   if (list === null || slide === undefined) return;
-  const header = heightOf(document.getElementById("header-athlete"));
-  const slideHeight = [...slide.children].reduce((sum, child) => sum + heightOf(child), 0);
-  list.style.height = `${fittedListHeight(header, getWindowHeight(), slideHeight)}px`;
+  const header = heightOf("header-athlete");
+  list.style.height = `${fittedListHeight(header, getWindowHeight(), childrenHeight(slide))}px`;
 }
 
 /** After every completed move: the new slide's parts show and the page fits it. */
@@ -43,35 +40,18 @@ export function setupSliderAthlete(page: AthletePage): void {
   setTimeout(() => resizeAthletePage(0), FIRST_FIT_DELAY_MS);
 }
 
-export function loadAthleteDetailViewModelFromCache(
-  page: AthletePage,
-  id: string | null,
-  success: () => void,
-  failed: () => void,
-): void {
-  // no athlete was chosen: there is nothing to ask for
-  if (id === null) {
-    failed();
-    return;
-  }
-  daoManager().loadDetailAthlete(
-    id,
-    (answer) => {
-      page.athleteDetailViewModel.refresh(answer);
-      page.setBound(true);
-      setupSliderAthlete(page);
-      success();
-    },
-    failed,
-  );
-}
+/** The profile, bound with its slider; the spinner goes on its answer or failure. */
+export const loadAthleteDetailViewModelFromCache = (page: AthletePage, id: string): Load => ({
+  ask: (answered, failed) => daoManager().loadDetailAthlete(id, answered, failed),
+  binds: page.athleteDetailViewModel,
+  onBound: () => setupSliderAthlete(page),
+  hidesSpinner: "onAnswerOrFailure",
+});
 
-/** The profile's start, on both layouts. */
+/** The profile's start, on both layouts, with the identifier as it is stored (empty when none is). */
 export function initData(page: AthletePage): void {
-  showSpinner();
   page.setCurrentSlide(0);
-  loadAthleteDetailViewModelFromCache(page, readKey(ATHLETE_DETAIL_ID_KEY), showContent, () => {
-    page.setFailed(true);
-    showContent();
-  });
+  startLoads("hiddenByLoads", [
+    loadAthleteDetailViewModelFromCache(page, readKey(ATHLETE_DETAIL_ID_KEY) ?? ""),
+  ]);
 }

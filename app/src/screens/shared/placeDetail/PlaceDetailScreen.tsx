@@ -11,17 +11,17 @@ export default function PlaceDetailScreen(props: { page: PlaceDetailPage }) {
   return (
     <main id="content" class="place">
       <Switch>
-        <Match when={state().phase === "missing"}>
+        <Match when={props.page.viewModel.status() === "empty"}>
           <p class="place__notice" role="status">
             {props.page.twin.missing}
           </p>
         </Match>
-        <Match when={state().phase === "failed"}>
+        <Match when={props.page.viewModel.status() === "failed"}>
           <p class="place__notice" role="status">
             {props.page.twin.failed}
           </p>
         </Match>
-        <Match when={state().phase === "shown"}>
+        <Match when={props.page.viewModel.status() === "shown"}>
           <PlaceSlider page={props.page} />
           <PlaceInfo page={props.page} />
           <Show when={state().detail.address.displayMap}>

@@ -1,7 +1,7 @@
 import { daoManager } from "@/data/brevanoDaoManager";
 import type { PlaceTwin } from "@/models/places/placeTwins";
+import { type Ask, type Load, startLoads } from "@/pages/loads";
 import { readKey } from "@/platform/keyValueStorage";
-import { showContent, showNetworkErrorAlert, showSpinner } from "@/platform/pageHelpers";
 import { initializeMap } from "@/ui/placeMap";
 import { createSlider } from "@/ui/slider";
 import type { PlaceDetailPage } from "./page";
@@ -32,51 +32,46 @@ function createPlaceSlider(page: PlaceDetailPage): void {
   page.slider = createSlider(viewport, { keyboard: true, onSlideChange: scrollAfterSlide });
 }
 
-function bindProfile(page: PlaceDetailPage, answer: unknown): void {
-  page.viewModel.refresh(answer);
-  if (page.viewModel.state.phase === "shown") {
-    const label = page.viewModel.state.detail.label;
-    if (label !== "") document.title = label;
-    drawPlaceMap(page);
-    createPlaceSlider(page);
-  }
-  showContent();
+/** A bound profile names the page, draws its map and gets its slider. */
+function profileBound(page: PlaceDetailPage): void {
+  if (page.viewModel.status() !== "shown") return;
+  const label = page.viewModel.state.detail.label;
+  if (label !== "") document.title = label;
+  drawPlaceMap(page);
+  createPlaceSlider(page);
 }
 
-function failed(page: PlaceDetailPage): void {
-  showContent();
-  page.viewModel.markFailed();
-  showNetworkErrorAlert();
+/**
+ * The data manager calls neither callback for a null answer; it tells the profile that it has no
+ * record, which binds nothing and says so.
+ */
+function placeLoad(page: PlaceDetailPage, ask: Ask): Load {
+  return {
+    ask,
+    binds: page.viewModel,
+    onBound: () => profileBound(page),
+    hidesSpinner: "onAnswerOrFailure",
+    failure: "networkErrorAlert",
+  };
 }
 
-function missing(page: PlaceDetailPage): void {
-  showContent();
-  page.viewModel.markMissing();
-}
-
-type Loading = (page: PlaceDetailPage, id: string) => void;
-
-export const loadClubDetail: Loading = (page, id) =>
-  daoManager().loadDetailClub(
-    id,
-    (answer) => bindProfile(page, answer),
-    () => failed(page),
-    () => missing(page),
+export const loadClubDetail = (page: PlaceDetailPage, id: string): Load =>
+  placeLoad(page, (answered, failed) =>
+    daoManager().loadDetailClub(id, answered, failed, () => answered(null)),
   );
 
-export const loadCentreDetail: Loading = (page, id) =>
-  daoManager().loadDetailCentre(
-    id,
-    (answer) => bindProfile(page, answer),
-    () => failed(page),
-    () => missing(page),
+export const loadCentreDetail = (page: PlaceDetailPage, id: string): Load =>
+  placeLoad(page, (answered, failed) =>
+    daoManager().loadDetailCentre(id, answered, failed, () => answered(null)),
   );
 
-const LOADINGS: Record<PlaceTwin["loadingOperation"], Loading> = { loadClubDetail, loadCentreDetail };
+const LOADINGS: Record<PlaceTwin["loadingOperation"], typeof loadClubDetail> = {
+  loadClubDetail,
+  loadCentreDetail,
+};
 
-/** The profile's start: spinner, the stored id, one load; the answer binds the whole screen. */
+/** The profile's start: spinner, the stored id (empty when none is), one load; the answer binds the whole screen. */
 export function initData(page: PlaceDetailPage): void {
-  showSpinner();
-  const id = readKey(page.twin.idKey);
-  LOADINGS[page.twin.loadingOperation](page, id ?? "");
+  const id = readKey(page.twin.idKey) ?? "";
+  startLoads("hiddenByLoads", [LOADINGS[page.twin.loadingOperation](page, id)]);
 }
