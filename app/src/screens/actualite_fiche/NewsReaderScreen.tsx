@@ -5,7 +5,7 @@ import { Chevron } from "@/ui/icons";
 import { StoryLayout } from "@/ui/story/StoryLayout";
 import { READER_FORM } from "@/ui/story/storyForm";
 import type { NewsReaderPage } from "./page";
-import { LIST_ID, SLIDER_ID } from "./readerView";
+import { LIST_ID, readerMessage, SLIDER_ID } from "./readerView";
 
 function operationsOf(page: NewsReaderPage, story: News): StoryOperations {
   return {
@@ -22,7 +22,7 @@ export default function NewsReaderScreen(props: { page: NewsReaderPage }) {
   const isCurrent = createSelector(page.currentStoryId);
   return (
     <main class="reader">
-      <Show when={page.message()}>
+      <Show when={readerMessage(page.viewModel.status())}>
         {(text) => (
           <p class="reader__message" role="status">
             {text()}
