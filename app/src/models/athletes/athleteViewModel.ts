@@ -1,12 +1,13 @@
-import { createStore, reconcile } from "solid-js/store";
-import { isJsonObject } from "@/lib/jsonValues";
+import { reconcile } from "solid-js/store";
 import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
+import { createSectionStore, type Section } from "@/models/shared/section";
 import { elementAtPos, playVideo } from "@/platform/pageHelpers";
 import { type AthleteDetail, readAthleteDetail } from "./athletes";
 
-/** The profile of one athlete, bound once when its answer comes. */
-/** Shown once a profile record is bound; empty when the answer held none (what it can is still shown). */
+/**
+ * The profile of one athlete, bound once when its answer comes: shown when the answer held a profile,
+ * empty otherwise (what it could read is still bound).
+ */
 export interface AthleteViewModel extends Section {
   readonly state: AthleteDetail;
   /** The photo at the position, the photos repeating when there are fewer; nothing when there is none. */
@@ -15,23 +16,19 @@ export interface AthleteViewModel extends Section {
   playInterview(interview: 1 | 2): void;
 }
 
-function recordOf(answer: unknown): unknown {
-  return recordOfAnswer(answer, "AthleteViewModel");
+function detailOf(answer: unknown): AthleteDetail {
+  return readAthleteDetail(recordOfAnswer(answer, "AthleteViewModel"));
 }
 
+const showsAny = (detail: AthleteDetail): boolean => detail.id !== 0 || detail.fullName !== "";
+
 export function AthleteViewModel(answer?: unknown): AthleteViewModel {
-  const first = recordOf(answer);
-  const [state, setState] = createStore<AthleteDetail>(readAthleteDetail(first));
-  const section = createSectionStatus(initialStatus(answer, isJsonObject(first)));
+  const { section } = createSectionStore(answer, detailOf, showsAny, (setState, detail) =>
+    setState(reconcile(detail, { key: "id", merge: true })),
+  );
+  const { state } = section;
   return {
-    state,
-    status: section.status,
-    refresh(next) {
-      const record = recordOf(next);
-      setState(reconcile(readAthleteDetail(record), { key: "id", merge: true }));
-      section.answered(isJsonObject(record));
-    },
-    fail: section.failed,
+    ...section,
     getImageAthlete: (images, position) => elementAtPos(images, position),
     playInterview(interview) {
       const address = interview === 1 ? state.interview1 : state.interview2;

@@ -1,6 +1,6 @@
-import { createStore, reconcile } from "solid-js/store";
+import { reconcile } from "solid-js/store";
 import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
+import { createSectionStore, type Section } from "@/models/shared/section";
 import { saveId } from "./athleteRoad";
 import { type Athlete, athletesMapping } from "./athletes";
 
@@ -11,32 +11,25 @@ export interface AthletesState {
 /** The results of the athlete search: empty until the first search answers. */
 export interface AthletesModelView extends Section {
   readonly state: AthletesState;
-  /** Replaces the whole list with the answer's athletes. */
-  refresh(answer?: unknown): void;
   emptyResultArray(): void;
   saveId(athlete: Athlete): false;
 }
 
-function athletesOf(answer: unknown): Athlete[] {
-  return athletesMapping(recordOfAnswer(answer, "AthletesModelView"));
+function resultsOf(answer: unknown): AthletesState {
+  return { athletes: athletesMapping(recordOfAnswer(answer, "AthletesModelView")) };
 }
 
+const showsAny = (results: AthletesState): boolean => results.athletes.length > 0;
+
 export function AthletesModelView(answer?: unknown): AthletesModelView {
-  const first = athletesOf(answer);
-  const [state, setState] = createStore<AthletesState>({ athletes: first });
-  const section = createSectionStatus(initialStatus(answer, first.length > 0));
+  const { section, setState, answered } = createSectionStore(answer, resultsOf, showsAny, (set, results) =>
+    set("athletes", reconcile(results.athletes, { key: "id" })),
+  );
   return {
-    state,
-    status: section.status,
-    refresh(next) {
-      const athletes = athletesOf(next);
-      setState("athletes", reconcile(athletes, { key: "id" }));
-      section.answered(athletes.length > 0);
-    },
-    fail: section.failed,
+    ...section,
     emptyResultArray() {
       setState("athletes", []);
-      section.answered(false);
+      answered(false);
     },
     saveId,
   };

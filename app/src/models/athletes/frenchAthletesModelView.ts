@@ -1,6 +1,6 @@
-import { createStore, reconcile } from "solid-js/store";
+import { reconcile } from "solid-js/store";
 import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
+import { createSectionStore, hasAnyItem, type Section } from "@/models/shared/section";
 import { saveId } from "./athleteRoad";
 import { type Athlete, athletesMapping } from "./athletes";
 
@@ -11,27 +11,16 @@ export interface FrenchAthletesState {
 /** The ten best French athletes of the world ranking, as the data service orders them. */
 export interface FrenchAthletesModelView extends Section {
   readonly state: FrenchAthletesState;
-  refresh(answer?: unknown): void;
   saveId(athlete: Athlete): false;
 }
 
-function athletesOf(answer: unknown): Athlete[] {
-  return athletesMapping(recordOfAnswer(answer, "FrenchAthletesModelView"));
+function bestOf(answer: unknown): FrenchAthletesState {
+  return { frenchAthletes: athletesMapping(recordOfAnswer(answer, "FrenchAthletesModelView")) };
 }
 
 export function FrenchAthletesModelView(answer?: unknown): FrenchAthletesModelView {
-  const first = athletesOf(answer);
-  const [state, setState] = createStore<FrenchAthletesState>({ frenchAthletes: first });
-  const section = createSectionStatus(initialStatus(answer, first.length > 0));
-  return {
-    state,
-    status: section.status,
-    refresh(next) {
-      const athletes = athletesOf(next);
-      setState("frenchAthletes", reconcile(athletes, { key: "id" }));
-      section.answered(athletes.length > 0);
-    },
-    fail: section.failed,
-    saveId,
-  };
+  const { section } = createSectionStore(answer, bestOf, hasAnyItem, (setState, best) =>
+    setState("frenchAthletes", reconcile(best.frenchAthletes, { key: "id" })),
+  );
+  return { ...section, saveId };
 }

@@ -1,6 +1,6 @@
-import { createStore, reconcile } from "solid-js/store";
+import { reconcile } from "solid-js/store";
 import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
+import { createSectionStore, type Section } from "@/models/shared/section";
 import { type NumberOfDay, readNumberOfDay } from "./news";
 
 export interface NumberOfDayModelView extends Section {
@@ -14,17 +14,6 @@ function numberOfDayOf(answer: unknown): NumberOfDay {
 const showsAny = (day: NumberOfDay): boolean => day.number !== "" || day.description !== "";
 
 export function NumberOfDayModelView(answer?: unknown): NumberOfDayModelView {
-  const first = numberOfDayOf(answer);
-  const [state, setState] = createStore<NumberOfDay>(first);
-  const section = createSectionStatus(initialStatus(answer, showsAny(first)));
-  return {
-    state,
-    status: section.status,
-    refresh(next) {
-      const day = numberOfDayOf(next);
-      setState(reconcile(day));
-      section.answered(showsAny(day));
-    },
-    fail: section.failed,
-  };
+  return createSectionStore(answer, numberOfDayOf, showsAny, (setState, day) => setState(reconcile(day)))
+    .section;
 }

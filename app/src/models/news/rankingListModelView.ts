@@ -1,8 +1,7 @@
-import { batch } from "solid-js";
-import { createStore, reconcile } from "solid-js/store";
+import { reconcile } from "solid-js/store";
 import { saveId as saveAthleteId } from "@/models/athletes/athleteRoad";
 import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStatus, hasAnyItem, initialStatus, type Section } from "@/models/shared/section";
+import { createSectionStore, hasAnyItem, type Section } from "@/models/shared/section";
 import { type Ranking, type RankingEntry, readRanking } from "./news";
 
 export interface RankingListModelView extends Section {
@@ -23,20 +22,8 @@ export function saveId(entry: RankingEntry): false {
 const byAthlete = { key: "athleteId" } as const;
 
 export function RankingListModelView(answer?: unknown): RankingListModelView {
-  const first = rankingOf(answer);
-  const [state, setState] = createStore<Ranking>(first);
-  const section = createSectionStatus(initialStatus(answer, hasAnyItem(first)));
-  return {
-    state,
-    status: section.status,
-    refresh(next) {
-      const ranking = rankingOf(next);
-      batch(() => {
-        setState(reconcile(ranking, byAthlete));
-        section.answered(hasAnyItem(ranking));
-      });
-    },
-    fail: section.failed,
-    saveId,
-  };
+  const { section } = createSectionStore(answer, rankingOf, hasAnyItem, (setState, ranking) =>
+    setState(reconcile(ranking, byAthlete)),
+  );
+  return { ...section, saveId };
 }

@@ -1,6 +1,6 @@
-import { createStore, reconcile } from "solid-js/store";
+import { reconcile } from "solid-js/store";
 import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStatus, hasAnyItem, initialStatus, type Section } from "@/models/shared/section";
+import { createSectionStore, hasAnyItem, type Section } from "@/models/shared/section";
 import { pagePath } from "@/platform/nativeServices";
 import { goingToPageWithIdIfNetwork } from "@/platform/pageHelpers";
 import { CENTRE_DETAIL_ID_KEY } from "@/platform/storageKeys";
@@ -25,18 +25,9 @@ export function saveId(centre: CentreItem): false {
 }
 
 export function CentresListViewModel(answer?: unknown): CentresListViewModel {
-  const [state, setState] = createStore<Centres>(centresOf(answer));
-  const section = createSectionStatus(initialStatus(answer, hasAnyItem(state)));
-  return {
-    state,
-    status: section.status,
-    refresh(next) {
-      const centres = centresOf(next);
-      // one keyed reconcile of the whole record: each list is matched by its centres' ids
-      setState(reconcile(centres, byId));
-      section.answered(hasAnyItem(centres));
-    },
-    fail: section.failed,
-    saveId,
-  };
+  // one keyed reconcile of the whole record: each list is matched by its centres' ids
+  const { section } = createSectionStore(answer, centresOf, hasAnyItem, (setState, centres) =>
+    setState(reconcile(centres, byId)),
+  );
+  return { ...section, saveId };
 }

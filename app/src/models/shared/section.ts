@@ -1,4 +1,5 @@
-import { type Accessor, createSignal } from "solid-js";
+import { type Accessor, batch, createSignal } from "solid-js";
+import { createStore, type SetStoreFunction } from "solid-js/store";
 
 /**
  * Where a section of a screen stands: waiting for its answer (it keeps its box), shown, empty (an answer
@@ -54,4 +55,43 @@ export function hasAnyItem(record: object): boolean {
 /** Whether an answer has been bound, with or without something to show. */
 export function hasAnswer(status: SectionStatus): boolean {
   return status === "shown" || status === "empty";
+}
+
+export interface SectionStore<T extends object> {
+  /** What the view model hands its screen: its store, its status, its answer's and its failure's binding. */
+  section: Section & { readonly state: T };
+  setState: SetStoreFunction<T>;
+  /** Sets the status an answer gives, for a view model's own changes of its store. */
+  answered(shows: boolean): void;
+}
+
+/**
+ * A view model's store read from its answers: built from the first answer (or none: waiting), and on each
+ * refresh bound by `bind` (one keyed reconcile) with its status set in the same pass of the bound elements.
+ */
+export function createSectionStore<T extends object>(
+  answer: unknown,
+  read: (answer: unknown) => T,
+  shows: (value: T) => boolean,
+  bind: (setState: SetStoreFunction<T>, value: T) => void,
+): SectionStore<T> {
+  const first = read(answer);
+  const [state, setState] = createStore<T>(first);
+  const status = createSectionStatus(initialStatus(answer, shows(first)));
+  return {
+    section: {
+      state,
+      status: status.status,
+      refresh(next) {
+        const value = read(next);
+        batch(() => {
+          bind(setState, value);
+          status.answered(shows(value));
+        });
+      },
+      fail: status.failed,
+    },
+    setState,
+    answered: status.answered,
+  };
 }
