@@ -1,7 +1,7 @@
 import { createStore, reconcile } from "solid-js/store";
 import { isOpenableWebAddress } from "@/lib/webAddress";
 import { ANALYTICS_EVENTS } from "@/platform/analyticsEvents";
-import { openWindow } from "@/platform/globals";
+import { openInAppBrowser } from "@/platform/globals";
 import { hasKey, writeKey } from "@/platform/keyValueStorage";
 import { service } from "@/platform/nativeServices";
 import { ADVERTISE_CLOSED_KEY } from "@/platform/storageKeys";
@@ -40,7 +40,7 @@ function pubOf(answer: unknown): PubliciteState["pub"] {
 /** The tap on the advertisement: logged, then its link opens in the in-app browser window. */
 export function openExternalBrowser(publicite: Publicite): false {
   service("analyticsLogger")?.log(ANALYTICS_EVENTS.advertiseTapped, { titre: publicite.titre });
-  if (isOpenableWebAddress(publicite.lien)) openWindow(publicite.lien.trim());
+  if (isOpenableWebAddress(publicite.lien)) openInAppBrowser(publicite.lien.trim());
   else console.log(`openExternalBrowser : adresse ignorée`);
   return false;
 }
