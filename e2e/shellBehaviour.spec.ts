@@ -97,6 +97,7 @@ function whenReady(target: Target): Promise<void> {
 
 /** A picture of the demo image service, a JPEG. */
 const PICTURE = "/api/mobile/image?display_mode=landscape&url=/img/news-5060.jpg&width=160&height=90";
+const MISSING_PICTURE = "/api/mobile/image?display_mode=landscape&url=/img/absente-1.jpg&width=160&height=90";
 const PARTNER = "https://partenaire.example/offre";
 
 interface Check {
@@ -283,6 +284,62 @@ const CHECKS: Check[] = [
         "the file's own address": false,
       },
     },
+  },
+  {
+    name: "a download of a picture the service does not have fails, and leaves no file",
+    page: "credits",
+    run: (_shell, target) =>
+      target.evaluate((picture) => {
+        type Root = {
+          toURL(): string;
+          getFile(path: string, options: object, ok: () => void, fail: () => void): void;
+        };
+        const shellWindow = window as unknown as {
+          LocalFileSystem: { TEMPORARY: number };
+          requestFileSystem(
+            kind: number,
+            size: number,
+            ok: (fs: { root: Root }) => void,
+            fail: () => void,
+          ): void;
+          FileTransfer: new () => {
+            download(
+              from: string,
+              to: string,
+              ok: () => void,
+              fail: (error: { code: number; http_status: number }) => void,
+            ): void;
+          };
+        };
+        return (async () => {
+          const { root } = await new Promise<{ root: Root }>((resolve, reject) =>
+            shellWindow.requestFileSystem(shellWindow.LocalFileSystem.TEMPORARY, 0, resolve, reject),
+          );
+          const failure = await new Promise((resolve) =>
+            new shellWindow.FileTransfer().download(
+              picture,
+              `${root.toURL()}absente.jpg`,
+              () => resolve("ok"),
+              (error) => resolve({ code: error.code, status: error.http_status }),
+            ),
+          );
+          const kept = await new Promise((resolve) =>
+            root.getFile(
+              "absente.jpg",
+              { create: false },
+              () => resolve(true),
+              () => resolve(false),
+            ),
+          );
+          return { failure, kept };
+        })();
+      }, new URL(MISSING_PICTURE, target.url()).href),
+    // a 404 is INVALID_URL_ERR for the browser platform's download, FILE_NOT_FOUND_ERR for a phone's
+    expected: {
+      real: { failure: { code: 2, status: 404 }, kept: false },
+      web: { failure: { code: 1, status: 404 }, kept: false },
+    },
+    differs: true,
   },
   {
     name: "file reads: a whole file as a data address, its type from its extension",
