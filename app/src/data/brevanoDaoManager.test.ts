@@ -231,6 +231,38 @@ describe("initDao", () => {
   });
 });
 
+describe("a storage whose reads throw", () => {
+  const refuse = (method: "getItem" | "clear") =>
+    vi.spyOn(Storage.prototype, method).mockImplementation(() => {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    });
+
+  it("uses no local copy, empties nothing, asks the service and hands its answer on", () => {
+    localStorage.setItem(INPUT_TIME_KEY, new Date().toISOString());
+    localStorage.setItem("loadRankingFromCache", '["copie"]');
+    refuse("getItem");
+    const clear = vi.spyOn(Storage.prototype, "clear");
+    const success = vi.fn();
+    manager().loadRankingFromCache(success);
+    expect(lastCall()).toMatchObject({ action: "LOAD_FROM_CACHE", args: ["CACHE_RANKING_GENDER_KEY"] });
+    lastCall().success('["neuf"]');
+    expect(success).toHaveBeenCalledWith('["neuf"]');
+    expect(clear).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+    expect(localStorage.getItem("loadRankingFromCache")).toBe('["neuf"]');
+  });
+
+  it("initDao still sends INIT_DAO when the storage cannot be cleared", () => {
+    refuse("getItem");
+    refuse("clear");
+    const success = vi.fn();
+    expect(() => manager().initDao(success, vi.fn())).not.toThrow();
+    expect(lastCall()).toMatchObject({ action: "INIT_DAO", args: [""] });
+    lastCall().success("ok");
+    expect(success).toHaveBeenCalledWith("ok");
+  });
+});
+
 describe("sample mode", () => {
   const files: Record<string, string> = {
     "mock/SearchAthletes.json": '[ {"id": "1"} ]',

@@ -1,6 +1,6 @@
 import { daoManager } from "@/data/brevanoDaoManager";
 import { whenWrittenElsewhere } from "@/platform/keyValueStorage";
-import { showContent, showSpinner } from "@/platform/pageHelpers";
+import { showContent, showSpinner } from "@/platform/spinner";
 import { COPY_KEYS } from "@/platform/storageKeys";
 import type { NewsListPage } from "./page";
 
