@@ -68,6 +68,13 @@ const OPERATIONS: Array<{
   { name: "loadVersionningFromCache", run: (m, s) => m.loadVersionningFromCache(s), action: "LOAD_FROM_CACHE", args: ["CACHE_VERSIONNING_KEY"], copy: "loadVersionningFromCache", answered: "handsOn", onNull: "handsOn", failureCalled: false, failureLog: "LOAD_FROM_CACHE, CACHE_VERSIONNING_KEY : boom" },
 ];
 
+it("offers one named call per operation of its table, each tested above", () => {
+  const calls = Object.getOwnPropertyNames(Object.getPrototypeOf(manager())).filter(
+    (name) => !["constructor", "processMockFile", "initDao"].includes(name),
+  );
+  expect(calls.sort()).toEqual(OPERATIONS.map((op) => op.name).sort());
+});
+
 describe.each(OPERATIONS)("$name", (op) => {
   it("sends its request and hands on an answer", () => {
     const success = vi.fn();
