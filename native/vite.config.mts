@@ -47,6 +47,8 @@ function launchAtStartPage(): Plugin {
 // origin, where the data service's plugin reaches it.
 export default defineConfig({
   root: import.meta.dirname,
+  // the platform's pages are files of their own: an unknown address answers 404, never the start page
+  appType: "mpa",
   publicDir: false,
   plugins: [demoService(), launchAtStartPage()],
   build: { outDir: platformWww },

@@ -2,7 +2,7 @@ import { createStore, reconcile } from "solid-js/store";
 import { isOpenableWebAddress } from "@/lib/webAddress";
 import { ANALYTICS_EVENTS } from "@/platform/analyticsEvents";
 import { openInAppBrowser } from "@/platform/globals";
-import { hasKey, writeKey } from "@/platform/keyValueStorage";
+import { hasKey, tryWriteKey } from "@/platform/keyValueStorage";
 import { service } from "@/platform/nativeServices";
 import { ADVERTISE_CLOSED_KEY } from "@/platform/storageKeys";
 import { recordOfAnswer } from "./answer";
@@ -69,11 +69,8 @@ export function PubliciteModelView(answer?: unknown): PubliciteModelView {
     closeAdvertise() {
       setState("revealed", false);
       service("analyticsLogger")?.log(ANALYTICS_EVENTS.advertiseClosed, {});
-      try {
-        writeKey(ADVERTISE_CLOSED_KEY, "true");
-      } catch {
-        // closed for this visit only when the storage is full
-      }
+      // a storage that refuses the flag closes it for this visit only
+      tryWriteKey(ADVERTISE_CLOSED_KEY, "true");
     },
     openExternalBrowser() {
       return isOneAdvertisement(state.pub) ? openExternalBrowser(state.pub) : false;
