@@ -2,7 +2,7 @@ import type { Component } from "solid-js";
 import { render } from "solid-js/web";
 import { daoManager } from "@/data/brevanoDaoManager";
 import { loadServices } from "@/platform/nativeServices";
-import { checkNetwork } from "@/platform/pageHelpers";
+import { checkNetwork } from "@/platform/networkChecks";
 import { type PageName, servicesOfPage } from "@/platform/pageServices";
 import { definePage, SCREEN_ELEMENT_ID } from "./pageKernel";
 

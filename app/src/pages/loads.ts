@@ -1,6 +1,7 @@
 import type { DaoAnswer } from "@contract/daoVocabulary";
 import type { Section } from "@/models/shared/section";
-import { showContent, showNetworkErrorAlert, showSpinner } from "@/platform/pageHelpers";
+import { showNetworkErrorAlert } from "@/platform/networkChecks";
+import { showContent, showSpinner } from "@/platform/spinner";
 
 // A screen's loads and what each outcome does, declared as its screen gives them: the start (or a search)
 // is the list of its loads; this is the one place that wires the data manager's callbacks to a view model.

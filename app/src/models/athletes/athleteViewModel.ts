@@ -1,7 +1,8 @@
 import { reconcile } from "solid-js/store";
+import { elementAtPos } from "@/lib/values";
 import { recordOfAnswer } from "@/models/shared/answer";
 import { createSectionStore, type Section } from "@/models/shared/section";
-import { elementAtPos, playVideo } from "@/platform/pageHelpers";
+import { playVideo } from "@/platform/videoPlayback";
 import { type AthleteDetail, readAthleteDetail } from "./athletes";
 
 /**

@@ -1,8 +1,8 @@
 import { reconcile } from "solid-js/store";
 import { recordOfAnswer } from "@/models/shared/answer";
 import { createSectionStore, hasAnyItem, type Section } from "@/models/shared/section";
+import { goingToPageWithIdIfNetwork } from "@/platform/detailNavigation";
 import { pagePath } from "@/platform/nativeServices";
-import { goingToPageWithIdIfNetwork } from "@/platform/pageHelpers";
 import { CENTRE_DETAIL_ID_KEY } from "@/platform/storageKeys";
 import { type CentreItem, type Centres, detailIdOf, readCentres } from "./clubs";
 

@@ -7,8 +7,8 @@ import {
   type Section,
   type SectionStatus,
 } from "@/models/shared/section";
+import { goingToPageWithIdIfNetwork } from "@/platform/detailNavigation";
 import { pagePath } from "@/platform/nativeServices";
-import { goingToPageWithIdIfNetwork } from "@/platform/pageHelpers";
 import { CLUB_DETAIL_ID_KEY } from "@/platform/storageKeys";
 import { type Club, detailIdOf, readClubList } from "./clubs";
 

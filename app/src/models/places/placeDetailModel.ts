@@ -6,7 +6,7 @@ import { createSectionStatus, initialStatus, type Section } from "@/models/share
 import { showInformation } from "@/platform/alerts";
 import { updateAthletesFilterWith } from "@/platform/athleteFilter";
 import { pagePath, service } from "@/platform/nativeServices";
-import { playVideo } from "@/platform/pageHelpers";
+import { playVideo } from "@/platform/videoPlayback";
 import { type PlaceAthlete, type PlaceDetailRecord, readPlaceDetail } from "./placeDetail";
 import { PLACE_TWINS, type PlaceTwin } from "./placeTwins";
 import { HOURS_TITLE, trainingHoursMessage } from "./trainingHours";

@@ -11,7 +11,7 @@ import {
 } from "@/models/news/readerCounting";
 import { startLoads } from "@/pages/loads";
 import { ANALYTICS_EVENTS } from "@/platform/analyticsEvents";
-import { readKey, writeKey } from "@/platform/keyValueStorage";
+import { readKey, tryWriteKey } from "@/platform/keyValueStorage";
 import { service } from "@/platform/nativeServices";
 import { hasNetworkConnexion } from "@/platform/networkChecks";
 import { showContent, showSpinner } from "@/platform/spinner";
@@ -90,12 +90,8 @@ export function createNewsReader(viewModel: NewsDetailViewModel, view: ReaderVie
 
   function rememberStoryTitled(title: string): void {
     const story = viewModel.state.news.find((item) => item.title === title);
-    if (story === undefined) return;
-    try {
-      writeKey(NEWS_DETAIL_ID_KEY, String(story.id));
-    } catch {
-      // a full storage only loses the place for the next opening
-    }
+    // a storage that refuses it only loses the place for the next opening
+    if (story !== undefined) tryWriteKey(NEWS_DETAIL_ID_KEY, String(story.id));
   }
 
   function checkIndexToHideBackArrow(): void {

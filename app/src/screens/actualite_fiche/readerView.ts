@@ -3,7 +3,7 @@ import { isScriptAddress } from "@/lib/webAddress";
 import type { NewsDetailViewModel } from "@/models/news/newsDetailViewModel";
 import type { SectionStatus } from "@/models/shared/section";
 import { service } from "@/platform/nativeServices";
-import { getScreenAvailableHeight } from "@/platform/pageHelpers";
+import { getScreenAvailableHeight } from "@/platform/windowMeasures";
 import { childrenHeight } from "@/ui/measures";
 import { createSlider } from "@/ui/slider";
 import type { ReaderView } from "./newsReader";

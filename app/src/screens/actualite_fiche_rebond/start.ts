@@ -3,7 +3,7 @@ import { type Load, startLoads } from "@/pages/loads";
 import { ANALYTICS_EVENTS } from "@/platform/analyticsEvents";
 import { readKey } from "@/platform/keyValueStorage";
 import { service } from "@/platform/nativeServices";
-import { showNetworkErrorAlert } from "@/platform/pageHelpers";
+import { showNetworkErrorAlert } from "@/platform/networkChecks";
 import { NEWS_DETAIL_REBOND_KEY } from "@/platform/storageKeys";
 import type { LinkedNewsPage } from "./page";
 

@@ -1,7 +1,7 @@
-import { daoManager } from "@/data/brevanoDaoManager";
+import { COPY_KEYS, daoManager } from "@/data/brevanoDaoManager";
 import { type Load, sendLoad, startLoads } from "@/pages/loads";
 import { whenWrittenElsewhere } from "@/platform/keyValueStorage";
-import { COPY_KEYS } from "@/platform/storageKeys";
+
 import type { NewsListPage } from "./page";
 
 /**

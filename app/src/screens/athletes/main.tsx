@@ -3,7 +3,7 @@ import "@/ui/searchLayout.css";
 import "./athletes.css";
 import { setUpCatalogues } from "@/i18n/catalogues";
 import { defineScreen } from "@/pages/defineScreen";
-import { checkNetwork } from "@/platform/pageHelpers";
+import { checkNetwork } from "@/platform/networkChecks";
 import AthletesScreen from "./AthletesScreen";
 import { createPage } from "./page";
 import { initData } from "./start";

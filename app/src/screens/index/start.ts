@@ -1,10 +1,10 @@
 import { daoManager } from "@/data/brevanoDaoManager";
 import { type Load, startLoads } from "@/pages/loads";
 import {
-  checkNetwork,
   isNetworkMsgHasBeenShownAtFirstLaunch,
   setNetworkMsgHasBeenShownAtFirstLaunch,
-} from "@/platform/pageHelpers";
+} from "@/platform/firstLaunchFlag";
+import { checkNetwork } from "@/platform/networkChecks";
 import type { HomePage } from "./page";
 
 // Each answer binds its own section; a null answer or a failure leaves it empty, so that its wait ends.
