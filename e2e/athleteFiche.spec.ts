@@ -103,6 +103,16 @@ async function listHeight(page: Page): Promise<number> {
   return (await measures(page, 0)).list;
 }
 
+/**
+ * Spoils the list's height, so that the next fit shows even when the slide it fits to is as short as
+ * the one before (two short slides both fit to the window).
+ */
+async function spoilListHeight(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.getElementById("athlete-fiche")!.style.height = "1px";
+  });
+}
+
 async function currentSlideIs(page: Page, index: number): Promise<void> {
   await expect.poll(() => slidesShowingParts(page)).toEqual([index]);
 }
@@ -193,10 +203,10 @@ test.describe("athlete profile", () => {
     // the first interview, whose title is its slide-local part
     await currentSlideIs(page, 5);
     await expect(slides(page).nth(5).locator(".athlete-interview__title")).toBeVisible();
-    const interviewFit = await listHeight(page);
+    await spoilListHeight(page);
     await page.locator(".athlete-arrow--next").click();
     await expect.poll(() => slidesShowingParts(page)).toEqual([]);
-    await expect.poll(() => listHeight(page)).not.toBe(interviewFit);
+    await expect.poll(async () => Math.round(await listHeight(page))).toBe(Math.round(await fitOf(page, 6)));
   });
 
   test("the play button plays the interview's watch page", async ({ page }) => {
@@ -271,6 +281,7 @@ test.describe("athlete profile", () => {
     await page.clock.runFor(100);
     expect(await listHeight(page)).toBeCloseTo(await fitOf(page, 0), 0);
     expect(await listHeight(page)).not.toBeCloseTo(moveFit, 0);
+    await spoilListHeight(page);
     await page.locator(".athlete-arrow--next").click();
     await untilHeightChanges(3000);
     expect(await listHeight(page)).toBeCloseTo(await fitOf(page, 2), 0);
