@@ -125,6 +125,10 @@ test.describe("clubs screen", () => {
     await expect(page.locator("#best-club")).toBeHidden();
     await expect(rankingRows(page)).toHaveCount(0);
     await expect(page.locator("#left_panel .clubs-note")).toHaveCount(0);
+    // before any search the results panel is its header over an empty list, without a prompt
+    await expect(page.locator("#clubs-recherche > *")).toHaveCount(2);
+    await expect(page.locator("#clubs-recherche-liste > li")).toHaveCount(0);
+    await expect(page.locator("#right_panel .clubs-note")).toHaveCount(0);
   });
 
   test("opens a club of the ranking, the first club and a search result, with the id as text", async ({
@@ -284,6 +288,9 @@ test.describe("clubs screen", () => {
       await expect(page.locator("#clubs-classement-titre")).toHaveText(
         "Classement des meilleurs clubs français",
       );
+      // an empty ranking, and nothing said about it
+      await shell.settled();
+      await expect(page.locator(".clubs-note")).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }

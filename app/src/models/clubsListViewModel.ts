@@ -12,9 +12,7 @@ export interface ClubsList {
   FirstClub: Club | undefined;
   /** The results of the last search; empty until one answers. */
   clubs: Club[];
-  /** Whether the ranking answer has been bound: an empty ranking then says so. */
-  rankingBound: boolean;
-  /** Whether a search has answered: an empty result then says so. */
+  /** Whether a search has answered: an emptied result then says that nothing matched. */
   searched: boolean;
 }
 
@@ -48,7 +46,6 @@ export function ClubsListViewModel(answer?: unknown): ClubsListViewModel {
     clubsD1: ranking,
     FirstClub: ranking[0],
     clubs: [],
-    rankingBound: answer !== undefined,
     searched: false,
   });
   return {
@@ -58,7 +55,6 @@ export function ClubsListViewModel(answer?: unknown): ClubsListViewModel {
       setState("clubsD1", reconcile(clubs, byId));
       const first = clubs[0];
       setState("FirstClub", first === undefined ? undefined : reconcile(first));
-      setState("rankingBound", true);
     },
     refreshSearch(next) {
       const record = recordOfAnswer(next, VIEW_MODEL);

@@ -64,7 +64,6 @@ interface Opened {
     backArrow: boolean;
     fits: number[];
     noStory: boolean;
-    failed: boolean;
   };
 }
 
@@ -77,7 +76,6 @@ function open(held: number, storedId: string | null): Opened {
     backArrow: true,
     fits: [] as number[],
     noStory: false,
-    failed: false,
   };
   let slider: FakeSlider | undefined;
   const view: ReaderView = {
@@ -94,9 +92,6 @@ function open(held: number, storedId: string | null): Opened {
     revealSlider: () => {},
     showNoStory: () => {
       page.noStory = true;
-    },
-    showLoadFailed: () => {
-      page.failed = true;
     },
     hideCurrentStoryParts: () => {
       page.current = null;
@@ -189,13 +184,18 @@ describe("opening", () => {
     expect(analytics()).toEqual([]);
   });
 
-  it("hides the spinner and keeps the placeholder when the start load fails", () => {
+  it("hides the spinner and nothing else when the start load fails: the placeholder stays, no message", () => {
     const model = NewsDetailViewModel();
-    const view = { showLoadFailed: vi.fn(), hideFactice: vi.fn() } as unknown as ReaderView;
+    const view = {
+      showNoStory: vi.fn(),
+      hideFactice: vi.fn(),
+      createSlider: vi.fn(),
+    } as unknown as ReaderView;
     createNewsReader(model, view).initPage();
     pending("LOAD_FROM_CACHE")[0]?.failure("panne");
     expect(spinner()).toEqual(["showSpinner", "hideSpinner"]);
-    expect(view.showLoadFailed).toHaveBeenCalled();
+    expect(view.showNoStory).not.toHaveBeenCalled();
+    expect(view.createSlider).not.toHaveBeenCalled();
     expect(view.hideFactice).not.toHaveBeenCalled();
   });
 });

@@ -19,8 +19,6 @@ export interface ReaderView {
   revealSlider(): void;
   /** Says that there is no story to show. */
   showNoStory(): void;
-  /** The start load failed. */
-  showLoadFailed(): void;
   hideCurrentStoryParts(): void;
   showCurrentStoryParts(position: number): void;
   /** Brings the top of the slider into view. */
@@ -301,10 +299,8 @@ export function createNewsReader(viewModel: NewsDetailViewModel, view: ReaderVie
     initPage() {
       showSpinner();
       const id = readKey(NEWS_DETAIL_ID_KEY);
-      daoManager().loadNewsDetail(id, onStartAnswer, () => {
-        showContent();
-        view.showLoadFailed();
-      });
+      // a failed start hides the spinner and nothing else: the placeholder stays, without a message
+      daoManager().loadNewsDetail(id, onStartAnswer, showContent);
     },
     nextWithUpdate() {
       if (slider === undefined) return;

@@ -10,8 +10,6 @@ export const SLIDER_ID = "slider";
 export const LIST_ID = "actualites-liste";
 
 export const NO_STORY_MESSAGE = "Aucune actualité à afficher pour le moment.";
-export const LOAD_FAILED_MESSAGE =
-  "Les actualités n’ont pas pu être chargées. Veuillez réessayer dans quelques instants.";
 
 /** The page's own state, bound by the screen's markup. */
 export interface ReaderSignals {
@@ -100,7 +98,6 @@ export function createReaderView(viewModel: NewsDetailViewModel, signals: Reader
     hideFactice: () => signals.setFacticeShown(false),
     revealSlider: () => whenFontsReady(() => signals.setSliderShown(true)),
     showNoStory: () => signals.setMessage(NO_STORY_MESSAGE),
-    showLoadFailed: () => signals.setMessage(LOAD_FAILED_MESSAGE),
     hideCurrentStoryParts: () => signals.setCurrentStoryId(null),
     showCurrentStoryParts(position) {
       signals.setCurrentStoryId(viewModel.state.news[position]?.id ?? null);

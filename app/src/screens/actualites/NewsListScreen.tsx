@@ -37,9 +37,7 @@ export default function NewsListScreen(props: { page: NewsListPage }) {
           <Match when={list().status === "waiting"}>
             <WaitingRows />
           </Match>
-          <Match when={list().status === "failed"}>
-            <EmptyNote text="Les actualités ne peuvent pas être affichées pour le moment. Réessayez dans quelques instants." />
-          </Match>
+          {/* a failed load leaves the list empty, without a word */}
           <Match when={list().status === "answered"}>
             <EmptyNote text="Aucune actualité à afficher pour le moment." />
           </Match>

@@ -1,4 +1,4 @@
-import { createMemo, For, Show } from "solid-js";
+import { createMemo, For } from "solid-js";
 import { athleteSlides } from "@/models/athleteSlides";
 import { Chevron } from "@/ui/icons";
 import { AthleteHeader } from "./AthleteHeader";
@@ -11,12 +11,6 @@ export default function AthleteScreen(props: { page: AthletePage }) {
   const slides = createMemo(() => athleteSlides(model().state, props.page.layout));
   return (
     <main class={`athlete athlete--${props.page.layout}`}>
-      <Show when={props.page.failed()}>
-        <p class="athlete__failure" role="status">
-          Le profil de cet athlète n'a pas pu être chargé. Revenez en arrière et réessayez dans quelques
-          instants.
-        </p>
-      </Show>
       <div id="factice" class="athlete__placeholder" hidden={props.page.bound()} />
       <div id="content" class="athlete__content" hidden={!props.page.bound()}>
         <AthleteHeader athlete={model().state} />

@@ -10,9 +10,6 @@ export interface AthletePage {
   /** Whether the profile has been bound: the placeholder block goes then. */
   bound: Accessor<boolean>;
   setBound(bound: boolean): void;
-  /** Whether the profile could not be loaded. */
-  failed: Accessor<boolean>;
-  setFailed(failed: boolean): void;
   /** The slide whose slide-local parts show. */
   currentSlide: Accessor<number>;
   setCurrentSlide(index: number): void;
@@ -21,15 +18,12 @@ export interface AthletePage {
 
 export function createPage(layout: AthleteLayout): AthletePage {
   const [bound, setBound] = createSignal(false);
-  const [failed, setFailed] = createSignal(false);
   const [currentSlide, setCurrentSlide] = createSignal(0);
   return {
     layout,
     athleteDetailViewModel: AthleteViewModel(),
     bound,
     setBound,
-    failed,
-    setFailed,
     currentSlide,
     setCurrentSlide,
     slider: undefined,

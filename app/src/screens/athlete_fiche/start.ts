@@ -70,8 +70,6 @@ export function loadAthleteDetailViewModelFromCache(
 export function initData(page: AthletePage): void {
   showSpinner();
   page.setCurrentSlide(0);
-  loadAthleteDetailViewModelFromCache(page, readKey(ATHLETE_DETAIL_ID_KEY), showContent, () => {
-    page.setFailed(true);
-    showContent();
-  });
+  // a failed load hides the spinner and changes nothing else: the placeholder stays in place
+  loadAthleteDetailViewModelFromCache(page, readKey(ATHLETE_DETAIL_ID_KEY), showContent, showContent);
 }

@@ -44,9 +44,8 @@ export function SearchPanel(props: {
       class="search-layout__panel clubs-panel clubs-panel--search"
       aria-label="Recherche de clubs"
     >
-      <PanelRibbon id="clubs-recherche-phone-back" swap={props.swap} class="plain-button" band>
-        <ClubIcon />
-        <span>Retour au classement</span>
+      <PanelRibbon id="clubs-recherche-phone-back" swap={props.swap} label="Revenir au classement" back>
+        <ClubIcon size={22} />
       </PanelRibbon>
       <div id="clubs-search-bloc" class="clubs-search">
         <form id="search" class="clubs-search__form" onSubmit={submit}>
@@ -73,11 +72,9 @@ export function SearchPanel(props: {
         <ul id="clubs-recherche-liste" class="clubs-results__list">
           <For each={state.clubs}>{(club) => <ResultRow club={club} open={props.clubs.saveId} />}</For>
         </ul>
-        <Show when={state.clubs.length === 0}>
-          <p class="clubs-note">
-            {state.searched
-              ? "Aucun club ne correspond à cette recherche."
-              : "Saisissez le nom d’un club ou de sa ville, puis lancez la recherche."}
+        <Show when={state.searched && state.clubs.length === 0}>
+          <p class="clubs-note" role="status">
+            Aucun club ne correspond à cette recherche.
           </p>
         </Show>
       </div>

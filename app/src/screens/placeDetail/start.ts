@@ -35,8 +35,6 @@ function createPlaceSlider(page: PlaceDetailPage): void {
 function bindProfile(page: PlaceDetailPage, answer: unknown): void {
   page.viewModel.refresh(answer);
   if (page.viewModel.state.phase === "shown") {
-    const label = page.viewModel.state.detail.label;
-    if (label !== "") document.title = label;
     drawPlaceMap(page);
     createPlaceSlider(page);
   }
