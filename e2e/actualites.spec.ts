@@ -331,7 +331,8 @@ test.describe("look", () => {
     await expect(page.locator(".news-list__waiting")).toBeVisible();
     await checkScreen(page, "actualites-waiting", phone);
     await shell.answer("LOAD_FROM_CACHE", "CACHE_NEWS_KEY", { kind: "fail", error: "panne" });
-    await expect(note(page)).toBeVisible();
+    await expect(page.locator(".news-list__waiting")).toHaveCount(0);
+    await expect(note(page)).toHaveCount(0);
     await checkScreen(page, "actualites-failed", phone);
   });
 });

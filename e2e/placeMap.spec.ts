@@ -69,6 +69,7 @@ async function openProfileWithKey(page: Page, held: boolean) {
     rules: [{ action: "LOAD_DETAIL_FROM_SERVER", kind: "never" }],
   });
   await page.addInitScript(() => localStorage.setItem("clubDetailId", "4"));
+  // the library is asked for at the load event: the page is used from then on, whatever the provider does
   await page.goto("/harness/placeDetail.html");
   return { maps, shell };
 }

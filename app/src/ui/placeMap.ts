@@ -1,4 +1,5 @@
 import { loadMapsLibrary, type MapsApi, mapsLibraryInHand, onMapsKeyRefused } from "@/platform/mapsLibrary";
+import { whenBodyLoaded } from "@/platform/pageEvents";
 import { settings } from "@/settings";
 
 export const MAP_CANVAS_ID = "map-canvas";
@@ -34,11 +35,15 @@ export interface MapOutcome {
 
 /**
  * Asks for the provider's library as the page loads, when the build has a key, so that it is
- * usually in hand when the place's answer comes. A failure here is told when a map is drawn.
+ * usually in hand when the place's answer comes. It is asked for at the page's load event: a
+ * script added before would hold that event, and the screen's start with it, until the provider
+ * answered. A failure here is told when a map is drawn.
  */
 export function requestMapsLibrary(key = settings.mapsApiKey): void {
   if (key === "") return;
-  loadMapsLibrary(key).catch(() => {});
+  whenBodyLoaded(() => {
+    loadMapsLibrary(key).catch(() => {});
+  });
 }
 
 function drawOrFail(
