@@ -3,7 +3,7 @@ import type { Club } from "@/models/clubs";
 import type { ClubsListViewModel } from "@/models/clubsListViewModel";
 import { Chevron } from "@/ui/icons";
 import { PanelRibbon, type PanelSwap } from "@/ui/SearchLayout";
-import { ClubIcon, SearchIcon } from "./icons";
+import { ClubIcon } from "./icons";
 
 function ResultRow(props: { club: Club; open: (club: Club) => void }) {
   return (
@@ -59,9 +59,6 @@ export function SearchPanel(props: {
             autocomplete="off"
             enterkeyhint="search"
           />
-          <button type="submit" class="clubs-search__go" aria-label="Lancer la recherche">
-            <SearchIcon />
-          </button>
         </form>
       </div>
       <div id="clubs-recherche" class="clubs-results">
