@@ -1,6 +1,6 @@
 import { For } from "solid-js";
-import type { Club } from "@/models/clubs";
-import type { ClubsListViewModel } from "@/models/clubsListViewModel";
+import type { Club } from "@/models/places/clubs";
+import type { ClubsListViewModel } from "@/models/places/clubsListViewModel";
 import { Chevron } from "@/ui/icons";
 import { PanelRibbon, type PanelSwap } from "@/ui/SearchLayout";
 import { RankingIcon, SearchIcon } from "./icons";

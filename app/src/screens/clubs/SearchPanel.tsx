@@ -1,6 +1,6 @@
 import { For, Show } from "solid-js";
-import type { Club } from "@/models/clubs";
-import type { ClubsListViewModel } from "@/models/clubsListViewModel";
+import type { Club } from "@/models/places/clubs";
+import type { ClubsListViewModel } from "@/models/places/clubsListViewModel";
 import { Chevron } from "@/ui/icons";
 import { PanelRibbon, type PanelSwap } from "@/ui/SearchLayout";
 import { ClubIcon } from "./icons";
@@ -69,7 +69,7 @@ export function SearchPanel(props: {
         <ul id="clubs-recherche-liste" class="clubs-results__list">
           <For each={state.clubs}>{(club) => <ResultRow club={club} open={props.clubs.saveId} />}</For>
         </ul>
-        <Show when={state.searched && state.clubs.length === 0}>
+        <Show when={props.clubs.searchStatus() === "empty"}>
           <p class="clubs-note" role="status">
             Aucun club ne correspond à cette recherche.
           </p>
