@@ -210,6 +210,8 @@ test.describe("centres screen", () => {
       await page.evaluate(() => document.querySelector<HTMLImageElement>("main > img")?.decode());
       await checkScreen(page, "centres", size, {
         firstScreen: [".centre-tile--insep", ".centre-group__title"],
+        shiftExcused:
+          "the Pôle Espoir heading stands under the Pôle France list, empty until the centres come, and moves down with its rows",
       });
     });
   }
