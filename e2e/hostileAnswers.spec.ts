@@ -1,5 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
-import { answerRules, PAGE_CASES, type PageCase, seedStorage, servePlainPictures } from "./fixtures/pageAnswers";
+import {
+  answerRules,
+  PAGE_CASES,
+  type PageCase,
+  seedStorage,
+  servePlainPictures,
+} from "./fixtures/pageAnswers";
 import { checkScreen, SCREEN_SIZES, withLongWords } from "./fixtures/screenChecks";
 import { installScriptedShell, type ScriptedShell } from "./fixtures/scriptedShell";
 
@@ -22,7 +28,8 @@ function withDeepFields(value: unknown): unknown {
   return Object.fromEntries([...fields, ["carriedDeep", "__deep__"]]);
 }
 
-const deepText = (record: unknown): string => JSON.stringify(withDeepFields(record)).replaceAll(DEEP_MARK, DEEP_TEXT);
+const deepText = (record: unknown): string =>
+  JSON.stringify(withDeepFields(record)).replaceAll(DEEP_MARK, DEEP_TEXT);
 
 /** Script addresses as a record may bring them: any case, blanks and control characters around and inside. */
 const SCRIPT_ADDRESSES = [
@@ -59,7 +66,11 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-async function openPage(page: Page, pageCase: PageCase, textOf: (record: unknown) => string): Promise<ScriptedShell> {
+async function openPage(
+  page: Page,
+  pageCase: PageCase,
+  textOf: (record: unknown) => string,
+): Promise<ScriptedShell> {
   await servePlainPictures(page);
   const shell = await installScriptedShell(page, { rules: answerRules(pageCase.answers, textOf) });
   await seedStorage(page, pageCase.storage);
@@ -87,7 +98,9 @@ test.describe("every page against hostile answers", () => {
         expect(errors).toEqual([]);
       });
 
-      test("wraps words longer than a line inside their boxes, at phone and tablet sizes", async ({ page }) => {
+      test("wraps words longer than a line inside their boxes, at phone and tablet sizes", async ({
+        page,
+      }) => {
         const errors = collectErrors(page);
         for (const size of SCREEN_SIZES) {
           await page.setViewportSize(size);
@@ -102,7 +115,9 @@ test.describe("every page against hostile answers", () => {
       if (pageCase.showsStories === true) {
         test("hands no script address of a story to the navigation or sharing service", async ({ page }) => {
           const errors = collectErrors(page);
-          const shell = await openPage(page, pageCase, (record) => JSON.stringify(withScriptAddresses(record)));
+          const shell = await openPage(page, pageCase, (record) =>
+            JSON.stringify(withScriptAddresses(record)),
+          );
           await expect.poll(() => shownText(page)).toContain(pageCase.shownText);
           await expectSpinnerEnded(shell);
           await openStories(page);

@@ -8,6 +8,7 @@ import {
   NEWS_DETAIL_KIND,
 } from "@contract/daoVocabulary";
 import { errorText } from "@/lib/errorText";
+import { jsonTextOf } from "@/lib/jsonValues";
 import { bridgeExec } from "@/platform/globals";
 import { emptyStorage, readKey } from "@/platform/keyValueStorage";
 import { registerService } from "@/platform/serviceRegistry";
@@ -123,11 +124,16 @@ function readSampleFile(path: string, use: (value: unknown) => void): void {
     .then(use, (error) => console.log(`processMockFile ${path} : ${errorText(error)}`));
 }
 
-/** The bridge's value as the data service's answer: what is not text (a shell that parsed it) is written back as JSON. */
-function answerOf(value: unknown): DaoAnswer {
+/**
+ * The bridge's value as the data service's answer: what is not text (a shell that parsed it) is written
+ * back as JSON; undefined when it cannot be (nested beyond what can be written), which is a failure.
+ */
+function answerOf(value: unknown): DaoAnswer | undefined {
   if (value === null || value === undefined) return null;
-  return typeof value === "string" ? value : JSON.stringify(value);
+  return typeof value === "string" ? value : jsonTextOf(value);
 }
+
+const UNWRITABLE_ANSWER = "réponse impossible à écrire en JSON";
 
 export class BrevanoDaoManager {
   isMock: boolean;
@@ -138,7 +144,7 @@ export class BrevanoDaoManager {
 
   /** Hands on a sample file's value, as JSON text written anew or as parsed. */
   processMockFile(path: string, isStringify: boolean, success: (answer: unknown) => void): void {
-    readSampleFile(path, (value) => deliver(success, isStringify ? JSON.stringify(value) : value));
+    readSampleFile(path, (value) => deliver(success, isStringify ? (jsonTextOf(value) ?? null) : value));
   }
 
   /** Runs one operation of the table: sample file, local copy or data service, then its own answer handling. */
@@ -146,7 +152,7 @@ export class BrevanoDaoManager {
     const operation: Operation = OPERATIONS[name];
     const success = "success" in callbacks ? callbacks.success : callbacks.completion;
     if (this.isMock) {
-      readSampleFile(sampleFile(operation.sample), (value) => deliver(success, JSON.stringify(value)));
+      readSampleFile(sampleFile(operation.sample), (value) => deliver(success, jsonTextOf(value) ?? null));
       return;
     }
     if (operation.copy !== undefined && useLocalStorage(operation.copy)) {
@@ -157,7 +163,12 @@ export class BrevanoDaoManager {
       DAO_SERVICE,
       operation.action,
       requestOf(operation, values),
-      (value) => this.answered(name, operation, answerOf(value), callbacks),
+      (value) => {
+        const answer = answerOf(value);
+        if (answer !== undefined) return this.answered(name, operation, answer, callbacks);
+        logFailure(operation, UNWRITABLE_ANSWER);
+        deliver(callbacks.failure);
+      },
       (error) => {
         logFailure(operation, error);
         deliver(callbacks.failure);

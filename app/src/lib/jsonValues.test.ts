@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readIdAndText } from "./jsonValues";
+import { CarriedFields, readIdAndText } from "./jsonValues";
 
 describe("readIdAndText", () => {
   const cases: Array<[string, unknown, { id: number; label: string } & Record<string, unknown>]> = [
@@ -15,14 +15,16 @@ describe("readIdAndText", () => {
   ];
   for (const [name, value, expected] of cases)
     it(`reads ${name}`, () => {
-      expect(readIdAndText(value, "label")).toEqual(expected);
+      const { carried, ...fields } = readIdAndText(value, "label");
+      const { id, label, ...others } = expected;
+      expect(fields).toEqual({ id, label });
+      expect(carried).toBeInstanceOf(CarriedFields);
+      expect(carried.fields).toMatchObject(others);
     });
 
   it("reads the text under the field it is given", () => {
-    expect(readIdAndText({ id: 3, nom: "Uchi mata", label: "autre" }, "nom")).toEqual({
-      id: 3,
-      nom: "Uchi mata",
-      label: "autre",
-    });
+    const record = readIdAndText({ id: 3, nom: "Uchi mata", label: "autre" }, "nom");
+    expect(record).toEqual({ id: 3, nom: "Uchi mata", carried: expect.any(CarriedFields) });
+    expect(record.carried.fields.label).toBe("autre");
   });
 });

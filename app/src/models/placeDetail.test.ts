@@ -38,10 +38,10 @@ describe("place profile reader", () => {
       longitude: 6.1,
       displayMap: true,
     });
-    expect(detail.athletes[0]).toMatchObject({ id: 7, displayCategoryPoids: true, club: "Dojo du Lac" });
+    expect(detail.athletes[0]).toMatchObject({ id: 7, displayCategoryPoids: true });
+    expect(detail.athletes[0]?.carried.fields.club).toBe("Dojo du Lac");
     expect(detail.staff[0]?.id).toBe("s1");
-    expect(detail.orderIndex).toBe(3);
-    expect(detail.divisionId).toBe("1");
+    expect(detail.carried.fields).toMatchObject({ orderIndex: 3, divisionId: "1" });
   });
 
   it.each([null, undefined, 42, "texte", []])("reads %s as an empty profile without throwing", (value) => {
