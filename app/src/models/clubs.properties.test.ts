@@ -1,0 +1,18 @@
+import { describe, it } from "vitest";
+import { assertReads, listLike, type ReaderCase, recordLike } from "@/lib/testing/recordShapes";
+import { detailIdOf, readCentreItem, readCentres, readClub, readClubList } from "./clubs";
+import { CENTRE_ITEM, CENTRES, CLUB } from "./testing/recordShapes";
+
+// Generated records of the clubs and centres lists: whatever comes, each reader returns its own type.
+
+const CASES: ReaderCase[] = [
+  ["readClub", readClub, recordLike(CLUB), { record: CLUB }],
+  ["readClubList", readClubList, listLike(CLUB), { list: CLUB }],
+  ["readCentreItem", readCentreItem, recordLike(CENTRE_ITEM), { record: CENTRE_ITEM }],
+  ["readCentres", readCentres, recordLike(CENTRES), { record: CENTRES }],
+  ["detailIdOf", (value) => detailIdOf(readClub(value)), recordLike(CLUB), { nullable: "text" }],
+];
+
+describe("club and centre list readers on generated records", () => {
+  it.each(CASES)("%s returns its own type, whatever comes", (...readerCase) => assertReads(readerCase));
+});
