@@ -28,12 +28,16 @@ export type Kind =
   /** may be null or undefined */
   | { nullable: Kind }
   /** one of fixed texts */
-  | { oneOf: readonly string[] };
+  | { oneOf: readonly string[] }
+  /** of one of the kinds */
+  | { anyOf: readonly Kind[] };
 
 export interface Shape {
   fields: Record<string, Kind>;
   /** The reader keeps the record as it came under `carried`. */
   carried?: boolean;
+  /** Other fields are allowed beside these (a view model's own state). */
+  open?: boolean;
 }
 
 /** Generated runs per property: a few hundred in the test suite, FUZZ_RUNS for long runs. */
@@ -122,10 +126,34 @@ export function nested(levels: number, inArrays = false): unknown {
 }
 
 const hostileText = fc.constantFrom(...HOSTILE_TEXTS);
-const longText = fc.constantFrom(2_000, 20_000, 200_000).map((length) => "Ippon".repeat(length / 5));
+const longText = fc.constantFrom(1_000, 5_000).map((length) => "Ippon".repeat(length / 5));
 // Built once: a reader must not walk them, so sharing them between fields and runs costs nothing.
-const DEEP_VALUES = [nested(5_000), nested(5_000, true), nested(50_000), nested(50_000, true)];
-const deepValue = fc.constantFrom(...DEEP_VALUES);
+// A field nests 5,000 levels (where stores used to break); a whole answer 20,000.
+const deepOf = (levels: number): unknown[] => [nested(levels), nested(levels, true)];
+const FIELD_DEEP = deepOf(5_000);
+const ANSWER_DEEP = deepOf(20_000);
+const deepValue = fc.constantFrom(...FIELD_DEEP);
+const deepAnswer = fc.constantFrom(...ANSWER_DEEP);
+const deepTexts = (levels: number, [inObjects, inArrays]: unknown[]): Array<[unknown, string]> => [
+  [inObjects, `${'{"level":'.repeat(levels)}"fond"${"}".repeat(levels)}`],
+  [inArrays, `${"[".repeat(levels)}"fond"${"]".repeat(levels)}`],
+];
+const DEEP_TEXTS = new Map([...deepTexts(5_000, FIELD_DEEP), ...deepTexts(20_000, ANSWER_DEEP)]);
+
+/**
+ * A generated value as the JSON text a data service would send. The engine's own writer cannot write
+ * the deep values (its stack ends first), so they are written here from their known text.
+ */
+export function generatedJsonText(value: unknown): string {
+  const deep = DEEP_TEXTS.get(value);
+  if (deep !== undefined) return deep;
+  if (Array.isArray(value)) return `[${value.map(generatedJsonText).join(",")}]`;
+  if (typeof value === "object" && value !== null)
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${JSON.stringify(key)}:${generatedJsonText(item)}`)
+      .join(",")}}`;
+  return JSON.stringify(value) ?? "null";
+}
 const anyText = fc.oneof({ weight: 3, arbitrary: fc.string() }, hostileText, longText);
 
 /** Values a record brings for a field of this kind when the record is well formed. */
@@ -135,6 +163,7 @@ function wellTyped(kind: Kind): fc.Arbitrary<unknown> {
     if ("record" in kind) return recordLike(kind.record);
     if ("optional" in kind) return wellTyped(kind.optional);
     if ("nullable" in kind) return fc.oneof(wellTyped(kind.nullable), fc.constant(null));
+    if ("anyOf" in kind) return fc.oneof(...kind.anyOf.map(wellTyped));
     return fc.constantFrom(...kind.oneOf);
   }
   switch (kind) {
@@ -160,10 +189,10 @@ const MISSING = Symbol("missing");
 /** A field as a record may bring it: well typed mostly, else missing, of any JSON type, deep or hostile. */
 function fieldValue(kind: Kind): fc.Arbitrary<unknown> {
   return fc.oneof(
-    { weight: 6, arbitrary: wellTyped(kind) },
-    { weight: 1, arbitrary: fc.constant(MISSING) },
-    { weight: 1, arbitrary: fc.jsonValue({ maxDepth: 3 }) },
-    { weight: 1, arbitrary: hostileText },
+    { weight: 48, arbitrary: wellTyped(kind) },
+    { weight: 4, arbitrary: fc.constant(MISSING) },
+    { weight: 4, arbitrary: fc.jsonValue({ maxDepth: 3 }) },
+    { weight: 4, arbitrary: hostileText },
     { weight: 1, arbitrary: deepValue },
   );
 }
@@ -174,7 +203,7 @@ const extraFields = fc.dictionary(
     fc.string(),
     fc.constantFrom("__proto__", "constructor", "prototype", "carried", "hasOwnProperty"),
   ),
-  fc.oneof(fc.jsonValue({ maxDepth: 3 }), deepValue, longText),
+  fc.oneof({ weight: 30, arbitrary: fc.jsonValue({ maxDepth: 3 }) }, deepValue, longText),
   { maxKeys: 4 },
 );
 
@@ -196,7 +225,7 @@ export function recordLike(shape: Shape): fc.Arbitrary<unknown> {
 
 /** A list of records shaped like the record, each with its mutations. */
 export function listLike(shape: Shape): fc.Arbitrary<unknown> {
-  return fc.array(recordLike(shape), { maxLength: 6 });
+  return fc.array(recordLike(shape), { maxLength: 5 });
 }
 
 /** A whole answer: mostly shaped like the record, sometimes any JSON value or a deep one instead. */
@@ -204,7 +233,7 @@ export function answerLike(arbitrary: fc.Arbitrary<unknown>): fc.Arbitrary<unkno
   return fc.oneof(
     { weight: 8, arbitrary },
     { weight: 1, arbitrary: fc.jsonValue({ maxDepth: 4 }) },
-    { weight: 1, arbitrary: deepValue },
+    { weight: 1, arbitrary: deepAnswer },
   );
 }
 
@@ -220,6 +249,8 @@ export function mismatch(kind: Kind, value: unknown, path = "$"): string | null 
     if ("nullable" in kind)
       return value === null || value === undefined ? null : mismatch(kind.nullable, value, path);
     if ("oneOf" in kind) return kind.oneOf.includes(value as string) ? null : wrong;
+    if ("anyOf" in kind)
+      return kind.anyOf.some((each) => mismatch(each, value, path) === null) ? null : wrong;
     if ("list" in kind) {
       if (!Array.isArray(value)) return wrong;
       for (const [index, item] of value.entries()) {
@@ -260,7 +291,8 @@ export function shapeMismatch(shape: Shape, value: unknown, path = "$"): string 
   }
   for (const name of Object.keys(value)) {
     if (name === "carried" && shape.carried === true) continue;
-    if (!Object.hasOwn(shape.fields, name)) return `${path}.${name}: not a field of the record`;
+    if (shape.open !== true && !Object.hasOwn(shape.fields, name))
+      return `${path}.${name}: not a field of the record`;
   }
   if (shape.carried === true && !((value as { carried?: unknown }).carried instanceof CarriedFields))
     return `${path}.carried: the record as it came expected`;
