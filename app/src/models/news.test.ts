@@ -7,7 +7,35 @@ import {
   readNewsItem,
   readNumberOfDay,
   readRanking,
+  readSiteAddress,
 } from "./news";
+
+describe("readSiteAddress", () => {
+  it.each([
+    "javascript:alert(1)",
+    "  JaVaScRiPt:alert(1)",
+    "java\tscript:alert(1)",
+    "\u0000\u200bjavascript:alert(1)",
+    "vbscript:msgbox(1)",
+    "data:text/html,<script>alert(1)</script>",
+  ])("reads the script address %j as no address", (address) => {
+    expect(readSiteAddress(address)).toBe("");
+  });
+
+  it.each(["https://www.vesmira.fr/actualites/12", "actualite.html", ""])(
+    "keeps %j as it came",
+    (address) => {
+      expect(readSiteAddress(address)).toBe(address);
+    },
+  );
+
+  it("reads it so in every story and linked story", () => {
+    const script = "javascript:alert(1)";
+    expect(readNewsItem({ webSiteUrl: script }).webSiteUrl).toBe("");
+    const story = readDetailedNewsItem({ webSiteUrl: script, linkedNews: [{ id: 2, webSiteUrl: script }] });
+    expect([story.webSiteUrl, story.linkedNews[0]?.webSiteUrl]).toEqual(["", ""]);
+  });
+});
 
 describe("readNewsItem", () => {
   it("reads the fields, applies the switch rule and keeps carried fields", () => {

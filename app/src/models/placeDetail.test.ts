@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readPlaceDetail } from "./placeDetail";
+import { readCoordinate, readPlaceDetail } from "./placeDetail";
 
 describe("place profile reader", () => {
   it("reads the profile, keeps carried fields and keeps ids as they came", () => {
@@ -64,5 +64,22 @@ describe("place profile reader", () => {
       ],
     });
     expect(detail.staff.map((member) => member.job)).toEqual(["A", "C"]);
+  });
+});
+
+describe("readCoordinate", () => {
+  it.each([
+    [45.9, 45.9],
+    ["45.9", 45.9],
+    [" -1.5 ", -1.5],
+    ["1e999", Number.NaN],
+    ["-1e999", Number.NaN],
+    ["Infinity", Number.NaN],
+    [Number.POSITIVE_INFINITY, Number.NaN],
+    ["", Number.NaN],
+    ["nord", Number.NaN],
+    [null, Number.NaN],
+  ])("reads %j as %d", (value, expected) => {
+    expect(readCoordinate(value)).toBe(expected);
   });
 });
