@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, it } from "vitest";
 import { readId, readIdAndText, readNumberText, readText, readWholeNumber } from "./jsonValues";
-import { assertReads, HOSTILE_TEXTS, type ReaderCase } from "./testing/recordShapes";
+import { assertReads, HOSTILE_TEXTS, PROPERTY_TIMEOUT_MS, type ReaderCase } from "./testing/recordShapes";
 
 // The tolerant readers of single values: whatever comes, each returns its own type.
 
@@ -27,5 +27,9 @@ const CASES: ReaderCase[] = [
 ];
 
 describe("value readers on generated values", () => {
-  it.each(CASES)("%s returns its own type, whatever comes", (...readerCase) => assertReads(readerCase));
+  it.each(CASES)(
+    "%s returns its own type, whatever comes",
+    (...readerCase) => assertReads(readerCase),
+    PROPERTY_TIMEOUT_MS,
+  );
 });

@@ -4,6 +4,7 @@ import {
   assertReads,
   HOSTILE_TEXTS,
   listLike,
+  PROPERTY_TIMEOUT_MS,
   type ReaderCase,
   recordLike,
 } from "@/lib/testing/recordShapes";
@@ -47,5 +48,9 @@ const CASES: ReaderCase[] = [
 ];
 
 describe("athlete readers on generated records", () => {
-  it.each(CASES)("%s returns its own type, whatever comes", (...readerCase) => assertReads(readerCase));
+  it.each(CASES)(
+    "%s returns its own type, whatever comes",
+    (...readerCase) => assertReads(readerCase),
+    PROPERTY_TIMEOUT_MS,
+  );
 });

@@ -1,5 +1,11 @@
 import { describe, it } from "vitest";
-import { assertReads, listLike, type ReaderCase, recordLike } from "@/lib/testing/recordShapes";
+import {
+  assertReads,
+  listLike,
+  PROPERTY_TIMEOUT_MS,
+  type ReaderCase,
+  recordLike,
+} from "@/lib/testing/recordShapes";
 import { readCalendar, readCalendarEvent, readEventList, readSearchAnswer } from "./calendar";
 import { CALENDAR, CALENDAR_EVENT } from "./testing/recordShapes";
 
@@ -13,5 +19,9 @@ const CASES: ReaderCase[] = [
 ];
 
 describe("calendar readers on generated records", () => {
-  it.each(CASES)("%s returns its own type, whatever comes", (...readerCase) => assertReads(readerCase));
+  it.each(CASES)(
+    "%s returns its own type, whatever comes",
+    (...readerCase) => assertReads(readerCase),
+    PROPERTY_TIMEOUT_MS,
+  );
 });

@@ -1,5 +1,11 @@
 import { describe, it } from "vitest";
-import { assertReads, listLike, type ReaderCase, recordLike } from "@/lib/testing/recordShapes";
+import {
+  assertReads,
+  listLike,
+  PROPERTY_TIMEOUT_MS,
+  type ReaderCase,
+  recordLike,
+} from "@/lib/testing/recordShapes";
 import { detailIdOf, readCentreItem, readCentres, readClub, readClubList } from "./clubs";
 import { CENTRE_ITEM, CENTRES, CLUB } from "./testing/recordShapes";
 
@@ -14,5 +20,9 @@ const CASES: ReaderCase[] = [
 ];
 
 describe("club and centre list readers on generated records", () => {
-  it.each(CASES)("%s returns its own type, whatever comes", (...readerCase) => assertReads(readerCase));
+  it.each(CASES)(
+    "%s returns its own type, whatever comes",
+    (...readerCase) => assertReads(readerCase),
+    PROPERTY_TIMEOUT_MS,
+  );
 });

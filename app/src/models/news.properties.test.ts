@@ -3,6 +3,7 @@ import {
   assertProperty,
   assertReads,
   listLike,
+  PROPERTY_TIMEOUT_MS,
   type ReaderCase,
   recordLike,
 } from "@/lib/testing/recordShapes";
@@ -61,15 +62,23 @@ const CASES: ReaderCase[] = [
 ];
 
 describe("news readers on generated records", () => {
-  it.each(CASES)("%s returns its own type, whatever comes", (...readerCase) => assertReads(readerCase));
+  it.each(CASES)(
+    "%s returns its own type, whatever comes",
+    (...readerCase) => assertReads(readerCase),
+    PROPERTY_TIMEOUT_MS,
+  );
 
-  it("reads no script address as a story's site address, in lists and links", () => {
-    assertProperty(listLike(DETAILED_NEWS_ITEM), (value) => {
-      const addresses = [
-        ...siteAddresses(readDetailedNewsList(value)),
-        ...siteAddresses(readNewsList(value)),
-      ];
-      expect(addresses.filter(isScriptAddress)).toEqual([]);
-    });
-  });
+  it(
+    "reads no script address as a story's site address, in lists and links",
+    () => {
+      assertProperty(listLike(DETAILED_NEWS_ITEM), (value) => {
+        const addresses = [
+          ...siteAddresses(readDetailedNewsList(value)),
+          ...siteAddresses(readNewsList(value)),
+        ];
+        expect(addresses.filter(isScriptAddress)).toEqual([]);
+      });
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 });

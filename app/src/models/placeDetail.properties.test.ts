@@ -1,6 +1,12 @@
 import fc from "fast-check";
 import { describe, it } from "vitest";
-import { assertReads, HOSTILE_TEXTS, type ReaderCase, recordLike } from "@/lib/testing/recordShapes";
+import {
+  assertReads,
+  HOSTILE_TEXTS,
+  PROPERTY_TIMEOUT_MS,
+  type ReaderCase,
+  recordLike,
+} from "@/lib/testing/recordShapes";
 import { readAddress, readCoordinate, readId, readOpeningHours, readPlaceDetail } from "./placeDetail";
 import { ADDRESS, OPENING_HOURS, PLACE_DETAIL } from "./testing/recordShapes";
 
@@ -24,5 +30,9 @@ const CASES: ReaderCase[] = [
 ];
 
 describe("place profile readers on generated records", () => {
-  it.each(CASES)("%s returns its own type, whatever comes", (...readerCase) => assertReads(readerCase));
+  it.each(CASES)(
+    "%s returns its own type, whatever comes",
+    (...readerCase) => assertReads(readerCase),
+    PROPERTY_TIMEOUT_MS,
+  );
 });

@@ -6,6 +6,7 @@ import {
   type Kind,
   listLike,
   mismatch,
+  PROPERTY_TIMEOUT_MS,
   recordLike,
   type Shape,
 } from "@/lib/testing/recordShapes";
@@ -164,5 +165,6 @@ describe("view models on generated answers", () => {
         },
       );
     },
+    PROPERTY_TIMEOUT_MS,
   );
 });

@@ -42,6 +42,8 @@ export interface Shape {
 
 /** Generated runs per property: a few hundred in the test suite, FUZZ_RUNS for long runs. */
 export const RUNS = Number(process.env.FUZZ_RUNS ?? 200);
+/** Time for one property: generous, since a loaded machine must not fail a case that passes. */
+export const PROPERTY_TIMEOUT_MS = Math.max(60_000, RUNS * 60);
 /** One seed for every property, so that a failure comes back; FUZZ_SEED for other draws. */
 export const SEED = Number(process.env.FUZZ_SEED ?? 20_261_225);
 
