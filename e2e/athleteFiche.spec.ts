@@ -20,6 +20,8 @@ interface Opening {
   answer?: Answer;
   /** Time stands still until the test moves it (page.clock). */
   clock?: boolean;
+  /** The stored athlete id; null stores none. */
+  id?: string | null;
 }
 
 async function openProfile(
@@ -41,7 +43,8 @@ async function openProfile(
       } as never,
     ],
   });
-  await page.addInitScript(() => localStorage.setItem("athleteDetailId", "1007"));
+  const id = opening.id === undefined ? "1007" : opening.id;
+  if (id !== null) await page.addInitScript((stored) => localStorage.setItem("athleteDetailId", stored), id);
   await page.goto(`/${opening.layout ?? "athlete_fiche"}.html`);
   return { shell, errors };
 }
@@ -372,6 +375,25 @@ test.describe("athlete profile", () => {
     await expect(page.locator("#content")).toBeHidden();
     expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual(["showSpinner", "hideSpinner"]);
   });
+
+  for (const layout of ["athlete_fiche", "athlete_fiche_phone"] as const) {
+    test(`${layout} without a stored athlete asks with an empty id and follows the answer`, async ({
+      page,
+    }) => {
+      const { shell } = await openProfile(page, {
+        layout,
+        id: null,
+        answer: { kind: "fail", error: "panne" },
+      });
+      await expect(page.locator(".athlete__failure")).toBeVisible();
+      const requests = (await shell.calls("BrevanoDaoService")).map((call) => [call.action, ...call.args]);
+      expect(requests).toEqual([["LOAD_DETAIL_FROM_SERVER", "/athlete", ""]]);
+      expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual([
+        "showSpinner",
+        "hideSpinner",
+      ]);
+    });
+  }
 });
 
 test.describe("athlete profile looks", () => {

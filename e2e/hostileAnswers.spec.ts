@@ -6,11 +6,13 @@ import {
   seedStorage,
   servePlainPictures,
 } from "./fixtures/pageAnswers";
-import { checkScreen, SCREEN_SIZES, withLongWords } from "./fixtures/screenChecks";
+import { checkScreen, overflowFaults, SCREEN_SIZES, withLongWords } from "./fixtures/screenChecks";
 import { installScriptedShell, type ScriptedShell } from "./fixtures/scriptedShell";
+import { installUnreadableStorage } from "./fixtures/unreadableStorage";
 
-// Every page against the answers and texts that break apps: a field nested thousands of levels
-// deep, words longer than a phone line, and story addresses that would run a script. Whatever comes,
+// Every page against the answers, texts and storage that break apps: a field nested thousands of levels
+// deep, words longer than a phone line, a storage that throws when read, and story addresses that would
+// run a script. Whatever comes,
 // the page shows what it can, ends its spinner, throws nothing and never scrolls sideways.
 
 const DEPTH = 5000;
@@ -70,10 +72,12 @@ async function openPage(
   page: Page,
   pageCase: PageCase,
   textOf: (record: unknown) => string,
+  beforeOpening?: () => Promise<void>,
 ): Promise<ScriptedShell> {
   await servePlainPictures(page);
   const shell = await installScriptedShell(page, { rules: answerRules(pageCase.answers, textOf) });
   await seedStorage(page, pageCase.storage);
+  await beforeOpening?.();
   await page.goto(`/${pageCase.page}.html`);
   if (pageCase.endsOn !== undefined) await page.waitForURL(new RegExp(`/${pageCase.endsOn}\\.html$`));
   return shell;
@@ -109,6 +113,15 @@ test.describe("every page against hostile answers", () => {
           await shell.settled();
           await checkScreen(page, `long-words-${pageCase.page}`, size, pageCase.checkOptions);
         }
+        expect(errors).toEqual([]);
+      });
+
+      test("starts and works from the service with a storage that cannot be read", async ({ page }) => {
+        const errors = collectErrors(page);
+        const shell = await openPage(page, pageCase, JSON.stringify, () => installUnreadableStorage(page));
+        await expectSpinnerEnded(shell);
+        await shell.settled();
+        expect(await overflowFaults(page)).toEqual([]);
         expect(errors).toEqual([]);
       });
 

@@ -1,5 +1,5 @@
 import { For, Show } from "solid-js";
-import type { CalendarEvent } from "@/models/calendar";
+import type { CalendarEvent } from "@/models/calendar/calendar";
 import { MapMarkerIcon, SearchIcon } from "@/ui/icons";
 import { PanelRibbon } from "@/ui/SearchLayout";
 import type { CalendarPage } from "./page";

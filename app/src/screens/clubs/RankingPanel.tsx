@@ -1,6 +1,7 @@
 import { For, Show } from "solid-js";
-import type { Club } from "@/models/clubs";
-import type { ClubsListViewModel } from "@/models/clubsListViewModel";
+import type { Club } from "@/models/places/clubs";
+import type { ClubsListViewModel } from "@/models/places/clubsListViewModel";
+import { hasSettled } from "@/models/shared/section";
 import { Chevron } from "@/ui/icons";
 import { PanelRibbon, type PanelSwap } from "@/ui/SearchLayout";
 import { RankingIcon, SearchIcon } from "./icons";
@@ -48,7 +49,7 @@ export function RankingPanel(props: { clubs: ClubsListViewModel; swap: PanelSwap
         <ol class="clubs-list">
           <For each={state.clubsD1}>{(club) => <RankingRow club={club} open={props.clubs.saveId} />}</For>
         </ol>
-        <Show when={state.rankingBound && state.clubsD1.length === 0}>
+        <Show when={hasSettled(props.clubs.status()) && state.clubsD1.length === 0}>
           <p class="clubs-note">Le classement des clubs n’est pas disponible pour le moment.</p>
         </Show>
       </div>

@@ -1,6 +1,7 @@
 import { For, Show } from "solid-js";
-import type { Club } from "@/models/clubs";
-import type { ClubsListViewModel } from "@/models/clubsListViewModel";
+import type { Club } from "@/models/places/clubs";
+import type { ClubsListViewModel } from "@/models/places/clubsListViewModel";
+import { hasSettled } from "@/models/shared/section";
 import { Chevron } from "@/ui/icons";
 import { PanelRibbon, type PanelSwap } from "@/ui/SearchLayout";
 import { ClubIcon, SearchIcon } from "./icons";
@@ -75,7 +76,7 @@ export function SearchPanel(props: {
         </ul>
         <Show when={state.clubs.length === 0}>
           <p class="clubs-note">
-            {state.searched
+            {hasSettled(props.clubs.searchStatus())
               ? "Aucun club ne correspond à cette recherche."
               : "Saisissez le nom d’un club ou de sa ville, puis lancez la recherche."}
           </p>
