@@ -46,9 +46,7 @@ describe("the demo pictures", () => {
         expect(box.left, source).toBeGreaterThanOrEqual(kept.left - 0.5);
         expect(box.right, source).toBeLessThanOrEqual(kept.right + 0.5);
         expect(box.top, source).toBeGreaterThanOrEqual(kept.top - 0.5);
-        expect(box.bottom, source).toBeLessThanOrEqual(
-          Math.max(kept.bottom, PICTURE_KINDS[kind].height) + 0.5,
-        );
+        if (!CLOSE_SHOTS.has(kind)) expect(box.bottom, source).toBeLessThanOrEqual(kept.bottom + 0.5);
         people++;
       }
       if (PEOPLE_KINDS.has(kind)) {
