@@ -1,5 +1,5 @@
 import { Show } from "solid-js";
-import type { Athlete } from "@/models/athletes";
+import type { Athlete } from "@/models/athletes/athletes";
 import { Chevron } from "@/ui/icons";
 
 /** One row of the search results: the weight category when shown, a chevron, the name. */
