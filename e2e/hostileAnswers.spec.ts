@@ -111,7 +111,10 @@ test.describe("every page against hostile answers", () => {
           const shell = await openPage(page, pageCase, (record) => JSON.stringify(withLongWords(record)));
           await expectSpinnerEnded(shell);
           await shell.settled();
-          await checkScreen(page, `long-words-${pageCase.page}`, size, pageCase.checkOptions);
+          await checkScreen(page, `long-words-${pageCase.page}`, size, {
+            ...pageCase.checkOptions,
+            shiftExcused: "a word longer than a line takes more lines than the box kept for the text",
+          });
         }
         expect(errors).toEqual([]);
       });
