@@ -117,7 +117,7 @@ function observeUntilQuiet({
     const settled =
       measures.loadMs >= 0 &&
       document.fonts.status === "loaded" &&
-      [...document.images].every((image) => image.complete) &&
+      [...document.images].every((image) => image.complete || image.loading === "lazy") &&
       now - Math.max(lastActivity, measures.loadMs, measures.filledMs) >= quietMs;
     if (settled || now > 30_000) console.debug(signal + JSON.stringify(measures));
     else setTimeout(whenQuiet, 100);
