@@ -5,6 +5,7 @@ import { setUpCatalogues } from "@/i18n/catalogues";
 import { startScreenPage } from "@/pages/lifeCycle";
 import HomeScreen from "./HomeScreen";
 import { createPage } from "./page";
+import { sectionsBound } from "./sectionsBound";
 import { initData } from "./start";
 
 // Script level, before the shell is ready: the advertisement flag is read, the page drawn, the catalogues set up.
@@ -16,6 +17,7 @@ void setUpCatalogues({
   language: "fr-FR",
   fill: () => [document.getElementById("classement-athlete")],
   requestsAfterLoad: true,
+  othersAfter: sectionsBound(page),
 });
 
 startScreenPage("index", { initData: () => initData(page) });
