@@ -20,6 +20,8 @@ export default defineConfig(async ({ mode, isPreview }) => {
   return {
     root: appRoot,
     base: "./",
+    // one HTML file per page: an address that is no page, asset or route answers 404, never the home page
+    appType: "mpa" as const,
     envDir: import.meta.dirname,
     envPrefix: "VESMIRA_",
     publicDir: resolve(appRoot, "public"),

@@ -36,10 +36,14 @@ export const CACHES = {
   calendar: "CACHE_CALENDAR_KEY",
 } as const;
 
+export type CacheName = (typeof CACHES)[keyof typeof CACHES];
+
 export const DETAIL_PATHS = {
   athlete: "/athlete",
   club: "/associationDetail",
   centre: "/centerDetail",
 } as const;
+
+export type DetailPath = (typeof DETAIL_PATHS)[keyof typeof DETAIL_PATHS];
 
 export const NEWS_DETAIL_KIND = "newsDetail";

@@ -6,18 +6,18 @@ import {
   type Answer,
   type AnswerRule,
   installScriptedShell,
+  type RuleTarget,
   type ScriptedShell,
 } from "./fixtures/scriptedShell";
 
 // The athletes screen in real Chromium, with the scripted shell deciding every answer.
 
-const BEST = { action: "LOAD_FROM_CACHE", cache: "CACHE_FRENCH_ATHLETES_KEY" };
-const FILTERS_LOAD = { action: "LOAD_FROM_CACHE", cache: "CACHE_ATHLETES_FILTERS_KEY" };
-const SEARCH = { action: "SEARCH_FROM_CACHE", cache: "CACHE_ATHLETES_KEY" };
+const BEST = { action: "LOAD_FROM_CACHE", cache: "CACHE_FRENCH_ATHLETES_KEY" } satisfies RuleTarget;
+const FILTERS_LOAD = { action: "LOAD_FROM_CACHE", cache: "CACHE_ATHLETES_FILTERS_KEY" } satisfies RuleTarget;
+const SEARCH = { action: "SEARCH_FROM_CACHE", cache: "CACHE_ATHLETES_KEY" } satisfies RuleTarget;
 
 const json = (value: unknown): Answer => ({ kind: "json", json: value });
-const rule = (request: { action: string; cache: string }, answer: Answer) =>
-  ({ ...request, ...answer }) as AnswerRule;
+const rule = (request: RuleTarget, answer: Answer) => ({ ...request, ...answer }) as AnswerRule;
 
 interface Opening {
   best?: Answer;

@@ -14,18 +14,18 @@ import {
   type Answer,
   type AnswerRule,
   installScriptedShell,
+  type RuleTarget,
   type ScriptedShell,
 } from "./fixtures/scriptedShell";
 import { test as shellTest } from "./fixtures/webShell";
 
 // The calendar screen in real Chromium, with the scripted shell deciding every answer.
 
-const CALENDAR_LOAD = { action: "LOAD_FROM_CACHE", cache: "CACHE_CALENDAR_KEY" };
-const SEARCH = { action: "SEARCH_FROM_CACHE", cache: "CACHE_CALENDAR_KEY" };
+const CALENDAR_LOAD = { action: "LOAD_FROM_CACHE", cache: "CACHE_CALENDAR_KEY" } satisfies RuleTarget;
+const SEARCH = { action: "SEARCH_FROM_CACHE", cache: "CACHE_CALENDAR_KEY" } satisfies RuleTarget;
 
 const json = (value: unknown): Answer => ({ kind: "json", json: value });
-const rule = (request: { action: string; cache: string }, answer: Answer) =>
-  ({ ...request, ...answer }) as AnswerRule;
+const rule = (request: RuleTarget, answer: Answer) => ({ ...request, ...answer }) as AnswerRule;
 
 async function openCalendar(
   page: Page,

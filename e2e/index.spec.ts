@@ -1,7 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
-import { type AnswerRule, installScriptedShell, type ScriptedShell } from "./fixtures/scriptedShell";
+import {
+  type AnswerRule,
+  installScriptedShell,
+  type RuleTarget,
+  type ScriptedShell,
+} from "./fixtures/scriptedShell";
 
 // The home screen in real Chromium, with the scripted shell deciding every answer.
 
@@ -12,7 +17,7 @@ type Answer = AnswerRule extends infer R
   : never;
 type Section = "advertise" | "lastNews" | "ranking" | "numberOfDay";
 
-const REQUESTS: Record<Section, { action: string; cache?: string }> = {
+const REQUESTS: Record<Section, RuleTarget> = {
   advertise: { action: "LOAD_LAST_PUBLICITE" },
   lastNews: { action: "LOAD_FROM_CACHE", cache: "CACHE_LAST_NEWS_KEY" },
   ranking: { action: "LOAD_FROM_CACHE", cache: "CACHE_RANKING_GENDER_KEY" },

@@ -1,9 +1,9 @@
-import { expect, type Frame, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { type BridgeCall, NATIVE_SHELL_BASE, nativeShellBuilt, watchRealShell } from "./fixtures/nativeShell";
-import { WebShell } from "./fixtures/webShell";
 
 // The app under the real hybrid shell's JavaScript layer: the browser platform of the shell project, its
 // standard plugins, and the app's own services as plugins, with the demo web service at the same origin.
+// What the pages rely on of the standard plugins is checked in both shells by e2e/shellBehaviour.spec.ts.
 
 // `npm test` builds the shell project first; a run of chosen specs after `npm run build` alone leaves it out
 test.skip(!nativeShellBuilt(), "the shell project's browser platform is not built: npm run build:native");
@@ -77,116 +77,6 @@ test.describe("the app in the real shell's browser platform", () => {
   });
 });
 
-interface PluginObservations {
-  /** What the page found of the shell as its document became ready: the type of `cordova` and of its `exec`. */
-  atDocumentReady: { cordova: string; exec: string };
-  /** A ready listener added after the ready event ran before addEventListener returned. */
-  readyIsSticky: boolean;
-  connectionConstants: Record<string, string>;
-  connectionTypeIsAConstant: boolean;
-  rootPath: string;
-  /** The download to the root's full path and a file name, the cache path of the app's pictures. */
-  downloadToFullPath: "ok" | number;
-  /** The download to the root's own address and a file name. */
-  downloadToRootUrl: "ok" | number;
-  /** The downloaded file read back as a data address: its type, and whether its bytes are the picture's. */
-  readBack: { type: string; sameBytes: boolean } | null;
-}
-
-/** What the pages rely on of the standard plugins, observed inside a page of either shell. */
-function observeStandardPlugins(source: string): Promise<PluginObservations> {
-  type Entry = { file(ok: (file: Blob) => void, fail: (error: unknown) => void): void };
-  type Root = {
-    fullPath: string;
-    toURL(): string;
-    getFile(path: string, options: object, ok: (entry: Entry) => void, fail: () => void): void;
-  };
-  type Transfer = {
-    download(from: string, to: string, ok: () => void, fail: (error: { code: number }) => void): void;
-  };
-  const shellWindow = window as unknown as {
-    Connection: Record<string, string>;
-    LocalFileSystem: { TEMPORARY: number };
-    requestFileSystem(
-      kind: number,
-      size: number,
-      ok: (fs: { root: Root }) => void,
-      fail: (e: unknown) => void,
-    ): void;
-    FileTransfer: new () => Transfer;
-  };
-  const download = (target: string) =>
-    new Promise<"ok" | number>((resolve) =>
-      new shellWindow.FileTransfer().download(
-        source,
-        target,
-        () => resolve("ok"),
-        (error) => resolve(error.code),
-      ),
-    );
-  const dataAddress = (entry: Entry) =>
-    new Promise<string>((resolve, reject) =>
-      entry.file((file) => {
-        const reader = new FileReader();
-        reader.onloadend = () => resolve(String(reader.result));
-        reader.readAsDataURL(file);
-      }, reject),
-    );
-  const bytesOf = async (address: string) =>
-    new Uint8Array(await (await fetch(address)).arrayBuffer()).join();
-  return (async () => {
-    await new Promise((resolve) => document.addEventListener("deviceready", resolve));
-    let readyIsSticky = false;
-    document.addEventListener("deviceready", () => {
-      readyIsSticky = true;
-    });
-    const type = (navigator as unknown as { connection: { type: string } }).connection.type;
-    const { root } = await new Promise<{ root: Root }>((resolve, reject) =>
-      shellWindow.requestFileSystem(shellWindow.LocalFileSystem.TEMPORARY, 0, resolve, reject),
-    );
-    const downloadToFullPath = await download(`${root.fullPath}/essai-chemin.jpg`);
-    const downloadToRootUrl = await download(`${root.toURL()}essai-adresse.jpg`);
-    const entry = await new Promise<Entry | null>((resolve) =>
-      root.getFile("/essai-adresse.jpg", { create: false }, resolve, () => resolve(null)),
-    );
-    const address = entry === null ? null : await dataAddress(entry);
-    return {
-      atDocumentReady: (window as unknown as { seenAtDocumentReady: PluginObservations["atDocumentReady"] })
-        .seenAtDocumentReady,
-      readyIsSticky,
-      connectionConstants: { ...shellWindow.Connection },
-      connectionTypeIsAConstant: Object.values(shellWindow.Connection).includes(type),
-      rootPath: root.fullPath,
-      downloadToFullPath,
-      downloadToRootUrl,
-      readBack:
-        address === null
-          ? null
-          : {
-              type: address.slice(0, address.indexOf(";")),
-              sameBytes: (await bytesOf(address)) === (await bytesOf(source)),
-            },
-    };
-  })();
-}
-
-/** A script first in the page's head, which notes what the shell has defined as the document becomes ready. */
-const NOTE_AT_DOCUMENT_READY = `<script>document.addEventListener("DOMContentLoaded", function () {
-  var cordova = window.cordova;
-  window.seenAtDocumentReady = { cordova: typeof cordova, exec: typeof (cordova && cordova.exec) };
-});</script>`;
-
-/** Serves the credits page, in the page and in its frames, with that script. */
-async function noteShellAtDocumentReady(target: Page): Promise<void> {
-  await target.route(/\/credits\.html$/, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.text()).replace("<head>", `<head>${NOTE_AT_DOCUMENT_READY}`);
-    await route.fulfill({ response, body });
-  });
-}
-
-const PICTURE = "/api/mobile/image?display_mode=landscape&url=/img/news-5060.jpg&width=160&height=90";
-
 test.describe("navigation in the real shell's browser platform", () => {
   test.use({ baseURL: NATIVE_SHELL_BASE });
 
@@ -258,72 +148,136 @@ test.describe("navigation in the real shell's browser platform", () => {
   });
 });
 
-test.describe("the standard plugins the pages rely on, in the real shell and in the web shell's stand-ins", () => {
-  test("ready event, network information, alert, temporary file system and downloads", async ({
+/** Every address outside the test server, as the pages open it, answered by a page of its own. */
+async function answerOutsideAddresses(page: Page): Promise<void> {
+  await page
+    .context()
+    .route(/^https:\/\//, (route) =>
+      route.fulfill({ contentType: "text/html; charset=utf-8", body: "<p>Page extérieure</p>" }),
+    );
+}
+
+/** The pictures shown from their files, as data addresses. */
+const filePictures = (page: Page) => page.locator('img[src^="data:image/"]').count();
+
+/** The requests of the page to the demo image service, and the image cache's failure lines. */
+function watchPictures(page: Page): { requests: string[]; failures: string[] } {
+  const watched = { requests: [] as string[], failures: [] as string[] };
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname === "/api/mobile/image") watched.requests.push(request.url());
+  });
+  page.on("console", (message) => {
+    if (message.text().startsWith("Image cache:")) watched.failures.push(message.text());
+  });
+  return watched;
+}
+
+test.describe("what a reader does, under the real shell", () => {
+  test.use({ baseURL: NATIVE_SHELL_BASE, viewport: { width: 375, height: 667 } });
+
+  test("a launch, from the root address or the platform's start page, goes through the start-up page", async ({
     page,
-    browser,
   }) => {
-    await noteShellAtDocumentReady(page);
-    const webShell = new WebShell(page);
-    await webShell.open();
-    await webShell.selectTab("credits");
-    await expect.poll(async () => (await webShell.frame()).url()).toMatch(/\/credits\.html$/);
-    const standIn = await webShell.frame();
-    const standInSeen = await standIn.evaluate(observeStandardPlugins, new URL(PICTURE, standIn.url()).href);
+    const manifest = await (await page.request.get("/manifest.json")).json();
+    expect(manifest.start_url).toBe("pre-index.html");
+    // what an earlier launch left behind
+    await page.goto("/credits.html");
+    await page.evaluate(() => localStorage.setItem("advertiseClosed", "true"));
 
-    const realPage = await browser.newPage();
-    await noteShellAtDocumentReady(realPage);
-    await realPage.goto(`${NATIVE_SHELL_BASE}/credits.html`);
-    const realSeen = await realPage.evaluate(observeStandardPlugins, `${NATIVE_SHELL_BASE}${PICTURE}`);
+    const shell = watchRealShell(page);
+    const visited: string[] = [];
+    page.on("framenavigated", (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/index\.html$/);
+    await expect(page.locator("#advertise img")).toHaveAttribute("alt", /\S/);
+    expect(visited).toEqual(["/pre-index.html", "/index.html"]);
+    expect(shell.calls.slice(0, 2)).toEqual([
+      call("pre-index", "BrevanoDaoService", "INIT_DAO", [""]),
+      call("index", "Spinner", "showSpinner"),
+    ]);
+    expect(await page.evaluate(() => localStorage.getItem("advertiseClosed"))).toBeNull();
+    expect(shell.pageErrors).toEqual([]);
+  });
 
-    expect(realSeen).toEqual({
-      ...standInSeen,
-      // the browser platform's download needs a file system address: the root's full path, which a phone's
-      // download takes, is not found there, so the app's pictures come from the network in this platform
-      downloadToFullPath: 1,
-    });
-    expect(standInSeen).toMatchObject({
-      atDocumentReady: { cordova: "object", exec: "undefined" },
-      readyIsSticky: true,
-      connectionTypeIsAConstant: true,
-      rootPath: "/",
-      downloadToFullPath: "ok",
-      downloadToRootUrl: "ok",
-      readBack: { type: "data:image/jpeg", sameBytes: true },
-    });
+  test("a second visit of the home asks the image service for nothing: its pictures come from their files", async ({
+    page,
+  }) => {
+    const shell = watchRealShell(page);
+    const pictures = watchPictures(page);
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/index\.html$/);
+    await expect.poll(() => filePictures(page)).toBeGreaterThanOrEqual(4);
+    await page.waitForLoadState("networkidle");
+    const shown = await filePictures(page);
+    // each picture in view downloaded once into the temporary file system, then read from its file
+    expect(pictures.requests).toHaveLength(shown);
+    expect(pictures.failures).toEqual([]);
 
-    // the alert: the message is shown and the callback runs once the dialog is closed, never before
-    const alertOf = (target: Page | Frame) =>
-      target.evaluate(
-        () =>
-          new Promise<string>((resolve) => {
-            let returned = false;
-            (navigator as unknown as { notification: ShellNotification }).notification.alert(
-              "Message d’essai",
-              () => resolve(returned ? "après" : "avant"),
-              "Erreur",
-              "OK",
-            );
-            returned = true;
-          }),
-      );
-    const realDialog = realPage.waitForEvent("dialog").then(async (dialog) => {
-      const message = dialog.message();
-      await dialog.accept();
-      return message;
-    });
-    const realCallback = alertOf(realPage);
-    expect(await realDialog).toBe("Message d’essai");
-    expect(await realCallback).toBe("après");
+    pictures.requests.length = 0;
+    const tabs = page.getByRole("navigation", { name: "Onglets" });
+    await tabs.getByRole("button", { name: "Crédits" }).click();
+    await expect(page).toHaveURL(/\/credits\.html$/);
+    await tabs.getByRole("button", { name: "Accueil" }).click();
+    await expect(page).toHaveURL(/\/index\.html$/);
+    await expect.poll(() => filePictures(page)).toBe(shown);
+    await page.waitForLoadState("networkidle");
+    expect(pictures.requests).toEqual([]);
+    expect(pictures.failures).toEqual([]);
+    expect(shell.pageErrors).toEqual([]);
+  });
 
-    const standInCallback = alertOf(standIn);
-    await expect.poll(() => webShell.closeDialog()).toBe(true);
-    expect(await standInCallback).toBe("après");
-    expect((await webShell.state()).dialogs.at(-1)).toEqual({
-      message: "Message d’essai",
-      title: "Erreur",
-      button: "OK",
-    });
-    await realPage.close();
+  test("the advertisement opens its link in the in-app browser window, over the home", async ({ page }) => {
+    await answerOutsideAddresses(page);
+    const advertisement = (await (await page.request.get("/api/mobile/publicite")).json()) as {
+      titre: string;
+      lien: string;
+    };
+    const shell = watchRealShell(page);
+    const windows: string[] = [];
+    page.on("popup", (popup) => windows.push(popup.url()));
+    await page.goto("/");
+    await expect(page.locator("#advertise img")).toHaveAttribute("alt", advertisement.titre);
+    await page.locator(".advertise__picture").click();
+
+    // the in-app browser plugin's own window, drawn in the page by its browser implementation
+    const inApp = page.locator("body > div > iframe");
+    await expect(inApp).toHaveAttribute("src", advertisement.lien);
+    await expect(inApp.contentFrame().locator("body")).toHaveText("Page extérieure");
+    expect(shell.calls.filter((entry) => entry.service === "AnalyticsLogger")).toEqual([
+      call("index", "AnalyticsLogger", "log", ["Clic publicité", { titre: advertisement.titre }]),
+    ]);
+    expect(shell.calls.filter((entry) => entry.service === "NativeBrowser")).toEqual([]);
+    expect(windows).toEqual([]);
+    await expect(page).toHaveURL(/\/index\.html$/);
+    expect(shell.pageErrors).toEqual([]);
+  });
+
+  test("a linked athlete of a story opens the profile, and no other window", async ({ page }) => {
+    await answerOutsideAddresses(page);
+    const lastNews = await demoCache(page, "CACHE_LAST_NEWS_KEY");
+    const shell = watchRealShell(page);
+    const windows: string[] = [];
+    page.on("popup", (popup) => windows.push(popup.url()));
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/index\.html$/);
+    await expect(page.locator("#actualite-principale h1")).toHaveText(
+      firstOf(lastNews, "newsHeadline", "title"),
+    );
+    await page.locator("#actualite-principale button.headline__story").click();
+    await expect(page).toHaveURL(/\/actualite_fiche\.html$/);
+
+    const athlete = page.locator('.story-links__row[href="./athlete_fiche.html"]').first();
+    const name = (await athlete.textContent()) ?? "";
+    await athlete.click();
+    await expect(page).toHaveURL(/\/athlete_fiche\.html$/);
+    await expect(page.getByRole("navigation", { name: "Écran de détail" })).toContainText(name.trim());
+    expect(
+      shell.calls.filter((entry) => entry.page === "actualite_fiche" && entry.service === "NativeBrowser"),
+    ).toEqual([call("actualite_fiche", "NativeBrowser", "openUrl", ["./athlete_fiche.html"])]);
+    expect(windows).toEqual([]);
+    expect(page.context().pages()).toHaveLength(1);
+    expect(shell.pageErrors).toEqual([]);
   });
 });

@@ -302,7 +302,7 @@ test("one-way services are recorded: analytics, sharing, video, system browser",
   expect(state.analytics).toEqual([{ name: "Swipe d’une actualité", params: { titre: "Finale à Paris" } }]);
   expect(state.social).toEqual({ title: "Finale à Paris", address: "https://site.example/2" });
   expect(state.videos).toEqual(["https://video.example/watch?v=abcdefghijk"]);
-  expect(state.browser).toEqual([{ via: "openUrl", address: "javascript:alert(1)" }]);
+  expect(state.browser).toEqual([{ via: "openUrl", address: "javascript:alert(1)", ignored: true }]);
   expect(page.context().pages()).toHaveLength(1);
 
   const player = page.getByRole("dialog", { name: "Lecture de la vidéo" });

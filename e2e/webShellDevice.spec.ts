@@ -74,17 +74,27 @@ test.describe("an address outside the app goes to the system, and the page stays
   });
 });
 
-test("the in-app browser window and the browser service open over the web view, never as a tab", async ({
+test("the in-app browser window, the window opener and the browser service open over the web view, never as a tab", async ({
   webShell,
   page,
 }) => {
   const frame = await openLinksPage(webShell, page);
-  const opened = await frame.evaluate(() => window.open("https://partenaire.example/offre", "_blank"));
-  expect(opened).toBeNull();
+  const handle = await frame.evaluate(
+    () => typeof window.cordova?.InAppBrowser?.open("https://partenaire.example/offre", "_blank"),
+  );
+  expect(handle).toBe("object");
   const inApp = page.getByRole("dialog", { name: "Navigateur intégré" });
   await expect(inApp).toContainText("https://partenaire.example/offre");
   await inApp.getByRole("button", { name: "Fermer" }).click();
   await expect(inApp).toBeHidden();
+
+  // the in-app browser plugin leaves window.open to the web view: on a device the address leaves the app
+  const opened = await frame.evaluate(() => window.open("https://partenaire.example/autre", "_blank"));
+  expect(opened).toBeNull();
+  const system = page.getByRole("dialog", { name: "Navigateur du système" });
+  await expect(system).toContainText("https://partenaire.example/autre");
+  await system.getByRole("button", { name: "Fermer" }).click();
+  await expect(system).toBeHidden();
 
   await frame.evaluate(() =>
     window.cordova?.exec?.(null, null, "NativeBrowser", "openUrl", ["https://club-exemple.fr/"]),
@@ -94,15 +104,33 @@ test("the in-app browser window and the browser service open over the web view, 
   );
   await page.getByRole("button", { name: "Fermer" }).click();
 
-  // an address no browser should open is recorded, and nothing opens
-  await frame.evaluate(() => window.open("javascript:alert(1)", "_blank"));
-  await expect.poll(async () => (await webShell.state()).browser.length).toBe(3);
+  // an address no browser should open is recorded, and nothing opens; the browser service ignores what is
+  // not an outside address, as a story's own anchors hand it "#" and the app's pages
+  await frame.evaluate(() => {
+    window.cordova?.InAppBrowser?.open("javascript:alert(1)", "_blank");
+    window.open("javascript:alert(1)", "_blank");
+    for (const address of ["#", "./athlete_fiche.html"])
+      window.cordova?.exec?.(null, null, "NativeBrowser", "openUrl", [address]);
+  });
+  await expect.poll(async () => (await webShell.state()).browser.length).toBe(7);
   const state = await webShell.state();
   expect(state.browser).toEqual([
-    { via: "window.open", address: "https://partenaire.example/offre", target: "_blank", opened: "inApp" },
+    {
+      via: "InAppBrowser.open",
+      address: "https://partenaire.example/offre",
+      target: "_blank",
+      opened: "inApp",
+    },
+    { via: "window.open", address: "https://partenaire.example/autre", target: "_blank", opened: "system" },
     { via: "openUrl", address: "https://club-exemple.fr/", opened: "system" },
+    { via: "InAppBrowser.open", address: "javascript:alert(1)", target: "_blank" },
     { via: "window.open", address: "javascript:alert(1)", target: "_blank" },
+    { via: "openUrl", address: "#", ignored: true },
+    { via: "openUrl", address: "./athlete_fiche.html", ignored: true },
   ]);
+  await expect(page.getByRole("complementary")).toContainText(
+    "./athlete_fiche.html — ignorée, pas une adresse extérieure",
+  );
   expect(state.browserSheet).toBeNull();
   await expectStillOnPage(webShell, frame);
   expect(page.context().pages()).toHaveLength(1);
@@ -167,6 +195,27 @@ test("a change of pixel ratio or size starts the shown page anew with the new va
   await page.getByRole("button", { name: "Tablette 768×1024" }).click();
   await expect.poll(() => pageMarker(frame)).toBe("page d’origine");
   expect(await frame.evaluate(() => window.innerWidth)).toBe(768);
+});
+
+test("a page reads the frame's screen as its device's, less the status bar, not the monitor's", async ({
+  webShell,
+  page,
+}) => {
+  const frame = await openLinksPage(webShell, page);
+  const screenOf = () =>
+    frame.evaluate(() => [screen.width, screen.height, screen.availWidth, screen.availHeight]);
+  const sizes: Array<[string[], number[]]> = [
+    [[], [375, 667, 375, 647]],
+    [["Paysage"], [667, 375, 667, 355]],
+    [
+      ["Tablette 768×1024", "Portrait"],
+      [768, 1024, 768, 1004],
+    ],
+  ];
+  for (const [buttons, expected] of sizes) {
+    for (const name of buttons) await page.getByRole("button", { name, exact: true }).click();
+    await expect.poll(screenOf).toEqual(expected);
+  }
 });
 
 test("Recharger la page starts the page anew; Vider le stockage empties the key-value storage", async ({

@@ -55,6 +55,12 @@ function accessRules(settings: Settings): string[] {
   ];
 }
 
+/**
+ * The addresses the app hands to the system (the browser service's web, mail and phone addresses): current
+ * shells open an address outside the app only when an `allow-intent` entry names its kind.
+ */
+const ALLOWED_INTENTS = ["http:*", "https:*", "mailto:*", "tel:*"] as const;
+
 function feature([name, androidClass, iosClass]: (typeof FEATURES)[number]): string {
   return [
     `  <feature name="${name}">`,
@@ -73,6 +79,7 @@ export function renderConfigXml(settings: Settings): string {
     `  <description>Le magazine du judo français</description>`,
     `  <content src="${CONTENT_PAGE}" />`,
     ...accessRules(settings).map((rule) => `  ${rule}`),
+    ...ALLOWED_INTENTS.map((href) => `  <allow-intent href="${href}" />`),
     ...FEATURES.map(feature),
     `  <feature name="Console"><param name="ios-package" value="CDVLogger" /></feature>`,
     `  <feature name="Storage"><param name="android-package" value="org.apache.cordova.Storage" /></feature>`,

@@ -1,11 +1,12 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import type { DetailPath } from "../../contract/daoVocabulary.ts";
+import { API_PREFIX, QUERY, ROUTES } from "../../contract/serviceRoutes.ts";
 import { CACHE_NAMES, isCacheName } from "../dataset/cacheNames.ts";
 import type { ImageService } from "../images/imageService.ts";
 import type { DatasetStore } from "../store/datasetStore.ts";
 import { sendBusy, sendError, sendJson, sendPicture } from "./replies.ts";
 import { serviceOrigin } from "./serviceOrigin.ts";
 
-export const API_PREFIX = "/api/mobile";
 const MAX_PAGE = 1000;
 
 type Answer = { status: number; value: unknown } | { picture: URLSearchParams };
@@ -26,8 +27,8 @@ function readWhole(text: string | null, min: number): number | undefined {
 
 /** `offset` counts from 1; `count` may be 0. */
 function readPage(query: URLSearchParams): { offset: number; count: number } | undefined {
-  const offset = readWhole(query.get("offset"), 1);
-  const count = readWhole(query.get("count"), 0);
+  const offset = readWhole(query.get(QUERY.offset), 1);
+  const count = readWhole(query.get(QUERY.count), 0);
   if (offset === undefined || count === undefined || count > MAX_PAGE) return undefined;
   return { offset, count };
 }
@@ -40,29 +41,38 @@ function decodedSegment(segment: string): string | undefined {
   }
 }
 
+/** The record each detail path answers, read from the store by id. */
+const DETAIL_RECORDS: Record<DetailPath, (store: DatasetStore, id: string) => unknown> = {
+  [ROUTES.athlete]: (store, id) => store.athlete(id),
+  [ROUTES.club]: (store, id) => store.club(id),
+  [ROUTES.centre]: (store, id) => store.centre(id),
+};
+
+function isDetailPath(path: string): path is DetailPath {
+  return Object.hasOwn(DETAIL_RECORDS, path);
+}
+
 /** What a GET under the API prefix answers; `path` is the part after the prefix. */
 export function answer(store: DatasetStore, path: string, query: URLSearchParams): Answer {
-  if (path === "/caches") return ok(CACHE_NAMES);
-  if (path.startsWith("/cache/")) {
-    const name = decodedSegment(path.slice("/cache/".length));
+  if (path === ROUTES.caches) return ok(CACHE_NAMES);
+  if (path.startsWith(ROUTES.cache)) {
+    const name = decodedSegment(path.slice(ROUTES.cache.length));
     return name !== undefined && isCacheName(name) ? ok(store.cache(name)) : error(404, "unknown cache");
   }
-  if (path === "/news" || path === "/newsDetail") {
+  if (path === ROUTES.newsPage || path === ROUTES.storiesPage) {
     const range = readPage(query);
     if (range === undefined) return error(400, "bad offset or count");
     return ok(
-      path === "/news"
+      path === ROUTES.newsPage
         ? store.newsPage(range.offset, range.count)
         : store.storiesPage(range.offset, range.count),
     );
   }
-  if (path.startsWith("/newsDetail/"))
-    return ok(store.story(decodedSegment(path.slice("/newsDetail/".length)) ?? ""));
-  if (path === "/athlete") return ok(store.athlete(query.get("id") ?? ""));
-  if (path === "/associationDetail") return ok(store.club(query.get("id") ?? ""));
-  if (path === "/centerDetail") return ok(store.centre(query.get("id") ?? ""));
-  if (path === "/publicite") return ok(store.dataset.publicite);
-  if (path === "/image") return { picture: query };
+  if (path.startsWith(ROUTES.story))
+    return ok(store.story(decodedSegment(path.slice(ROUTES.story.length)) ?? ""));
+  if (isDetailPath(path)) return ok(DETAIL_RECORDS[path](store, query.get(QUERY.id) ?? ""));
+  if (path === ROUTES.publicite) return ok(store.dataset.publicite);
+  if (path === ROUTES.image) return { picture: query };
   return error(404, "not found");
 }
 

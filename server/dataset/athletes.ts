@@ -1,6 +1,7 @@
 import { pictureAddress } from "../images/pictureKinds.ts";
 import type { CentreModel } from "./centres.ts";
 import type { ClubModel } from "./clubs.ts";
+import { atPlace, frenchList } from "./french.ts";
 import { fullName, fullNameCapitals, type NameFactory, type Person, type Sex } from "./people.ts";
 import type { Random } from "./random.ts";
 import type { AthleteDetail, AthleteListItem, Competition } from "./records.ts";
@@ -283,7 +284,7 @@ export function athleteDetail(athlete: AthleteModel, random: Random, names: Name
     sex: person.sex,
     size: random.chance(0.9) ? String(random.int(women ? 152 : 163, women ? 182 : 198)) : "",
     categoryAge: athlete.ageCategory,
-    dateAndPlaceOfBirth: `${women ? "Née" : "Né"} le ${isoDay(athlete.birth)} à ${athlete.birthPlace}`,
+    dateAndPlaceOfBirth: `${women ? "Née" : "Né"} le ${isoDay(athlete.birth)} ${atPlace(athlete.birthPlace)}`,
     categoryPoids: athlete.weight,
     poidsDeFormeWithUnit: `${usualWeight(athlete.weight, random)} Kg`,
     entraineurAndClub: `${fullName(coach)} et ${athlete.club.label}`,
@@ -296,7 +297,7 @@ export function athleteDetail(athlete: AthleteModel, random: Random, names: Name
         : random.pick(PROFESSIONS)[women ? 1 : 0],
     brevetEtat: athlete.ageCategory === "Sénior" ? random.pick(DIPLOMAS) : NOT_PROVIDED,
     niveauArbitre: random.pick(REFEREE_LEVELS),
-    partenaires: `Soutenu${women ? "e" : ""} par ${random.sample(SPONSORS, 2).join(" et ")}`,
+    partenaires: `Soutenu${women ? "e" : ""} par ${frenchList(random.sample(SPONSORS, 2))}`,
     blogPerso: socialAddress(random, "https://", `${handle}.judo-blog.fr`, 0.2),
     googleplus: socialAddress(random, "https://plus.google.com/+", handle, 0.05),
     facebook: socialAddress(random, "https://www.facebook.com/", handle, 0.5),

@@ -1,9 +1,9 @@
-import { CACHES } from "../../contract/daoVocabulary.ts";
+import { CACHES, type CacheName } from "../../contract/daoVocabulary.ts";
+
+export type { CacheName };
 
 /** The caches of the data service, each filled from the demo service at start-up. */
 export const CACHE_NAMES = Object.values(CACHES);
-
-export type CacheName = (typeof CACHES)[keyof typeof CACHES];
 
 /** The names that the start-up sample answer lists (it still names the ranking cache by its former name). */
 export const INIT_CACHE_NAMES = [

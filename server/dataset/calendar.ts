@@ -101,7 +101,7 @@ const EVENT_SEEDS: readonly Seed[] = [
   ["Stage national de fin d'année", `${S} - ${J}`, "Paris", "FRANCE", "Institut du Judo", "2026-12-28", 4, 0],
   ["Open européen d'Odivelas", S, "Odivelas", "PORTUGAL", "Pavilhão Multiusos", "2027-01-16", 2, 1],
   ["Championnats de France cadets", C, "Ceyrat", "FRANCE", "Dojo régional", "2027-01-23", 2, 2],
-  ["Grand Prix de Portugal", S, "Almada", "PORTUGAL", "Complexo Municipal", "2027-01-29", 3, 2],
+  ["Grand Prix du Portugal", S, "Almada", "PORTUGAL", "Complexo Municipal", "2027-01-29", 3, 2],
   ["Grand Chelem de Paris", S, "Paris", "FRANCE", "Accor Arena", "2027-02-06", 2, 3],
   ["Coupe d'Europe cadets de Berlin", C, "Berlin", "ALLEMAGNE", "Sportforum", "2027-02-13", 2, 1],
   ["Grand Chelem de Düsseldorf", S, "Düsseldorf", "ALLEMAGNE", "PSD Bank Dome", "2027-02-20", 3, 2],

@@ -1,4 +1,5 @@
 import { staffMember } from "./clubs.ts";
+import { ofName } from "./french.ts";
 import type { createNameFactory, Person } from "./people.ts";
 import type { Random } from "./random.ts";
 import type { CentreListItem, CentresList, StaffMember } from "./records.ts";
@@ -102,9 +103,9 @@ function centreDescription(seed: CentreSeed): string {
     case "ij":
       return "La maison du judo français : dojos, salle de compétition et pôle d'entraînement parisien.";
     case "pf":
-      return `Le Pôle France de ${seed.city} prépare juniors et seniors au haut niveau, entre entraînement et études.`;
+      return `Le Pôle France ${ofName(seed.city)} prépare juniors et seniors au haut niveau, entre entraînement et études.`;
     default:
-      return `Le Pôle Espoir de ${seed.city} accueille les meilleurs cadets de la région en section sport-études.`;
+      return `Le Pôle Espoir ${ofName(seed.city)} accueille les meilleurs cadets de la région en section sport-études.`;
   }
 }
 

@@ -1,9 +1,10 @@
 import { pictureAddress } from "../images/pictureKinds.ts";
+import { ofName } from "./french.ts";
 import { type createNameFactory, fullName, type Person } from "./people.ts";
 import { createTownFactory, type Town } from "./places.ts";
 import type { Random } from "./random.ts";
 import type { ClubListItem, StaffMember } from "./records.ts";
-import { divisionOrdinal, ofPlace, ordinal, plain, slugify } from "./text.ts";
+import { divisionOrdinal, ordinal, plain, slugify } from "./text.ts";
 import { STAFF_JOBS } from "./vocabulary.ts";
 
 export const CLUB_COUNT = 240;
@@ -26,9 +27,9 @@ export interface ClubModel {
 }
 
 const CLUB_PATTERNS: readonly ((town: string) => string)[] = [
-  (town) => `Judo Club ${ofPlace(town)}`,
+  (town) => `Judo Club ${ofName(town)}`,
   (town) => `${town} Judo`,
-  (town) => `Dojo ${ofPlace(town)}`,
+  (town) => `Dojo ${ofName(town)}`,
   (town) => `Union Judo ${town}`,
   (town) => `AS ${town} Judo`,
   (town) => `Judo Olympique ${town}`,
@@ -36,7 +37,7 @@ const CLUB_PATTERNS: readonly ((town: string) => string)[] = [
   (town) => `Entente Judo ${town}`,
   (town) => `Samouraï ${town}`,
   (town) => `Cercle Judo ${town}`,
-  (town) => `Judo Kwai ${ofPlace(town)}`,
+  (town) => `Judo Kwai ${ofName(town)}`,
   (town) => `Stade ${town} Judo-Jujitsu`,
 ];
 

@@ -6,6 +6,7 @@ import { DATA_DIR, loadDataset } from "../store/datasetStore.ts";
 import { pictureCaptions } from "../store/pictureCaptions.ts";
 import { INIT_CACHE_NAMES } from "./cacheNames.ts";
 import { formatDataFile, splitDataset } from "./datasetFiles.ts";
+import { EVENT_NOUNS } from "./french.ts";
 import { generateDataset } from "./generate.ts";
 import { formatMockFile, mockFiles } from "./mockFiles.ts";
 import { HALF_DAYS } from "./records.ts";
@@ -200,5 +201,64 @@ describe("record contents", () => {
   it("starts the sample mode with the twelve cache names", () => {
     expect(INIT_CACHE_NAMES).toHaveLength(12);
     expect(dataset.publicite.lien).toMatch(/^https:\/\//);
+  });
+});
+
+/** Every text of the data set as a reader sees it: markup removed, entities read. */
+function readTexts(value: unknown): string[] {
+  if (typeof value === "string")
+    return [
+      value
+        .replace(/<[^>]*>/g, " ")
+        .replace(/&nbsp;/g, "\u00a0")
+        .replace(/&laquo;/g, "«")
+        .replace(/&raquo;/g, "»")
+        .replace(/\s+/g, " "),
+    ];
+  if (Array.isArray(value)) return value.flatMap(readTexts);
+  if (value !== null && typeof value === "object") return Object.values(value).flatMap(readTexts);
+  return [];
+}
+
+describe("French of the generated texts", () => {
+  const texts = readTexts(dataset).filter((text) => !text.startsWith("http"));
+  const nouns = Object.entries(EVENT_NOUNS);
+  const notMasculineSingular = nouns.filter(([, noun]) => noun.feminine || noun.plural).map(([word]) => word);
+  const plurals = nouns.filter(([, noun]) => noun.plural).map(([word]) => word);
+  const feminines = nouns.filter(([, noun]) => noun.feminine).map(([word]) => word);
+  const refused: [string, RegExp][] = [
+    ["du before a vowel", /(^|[^\p{L}])du [aeiouyàâéèêëîïôûAEIOUYÀÂÉÈÊËÎÏÔÛ]/u],
+    [
+      "du, le or au before a feminine or plural event",
+      new RegExp(`\\b(du|le|au) (${notMasculineSingular.join("|")})\\b`),
+    ],
+    ["la before a plural event", new RegExp(`\\bla (${plurals.join("|")})\\b`)],
+    [
+      "les, des or aux before a feminine singular event",
+      new RegExp(`\\b(les|des|aux) (${feminines.join("|")})\\b`),
+    ],
+    [
+      "unelided de, que, le or la before a vowel",
+      /(^|[^\p{L}])(de|que|le|la) [aeiouàâéèêëîïôûAEIOUÀÂÉÈÊËÎÏÔÛ]/u,
+    ],
+    ["à or de before le or les", /(^|[^\p{L}])(à|de) (le|les|Le|Les) /u],
+    ["list written X et Y et Z", / et [^,.;:!?«»()]+ et /],
+    [
+      "place repeated after a name that names it",
+      /(?:de |d')(\p{Lu}[\p{L}'-]*(?: \p{Lu}[\p{L}'-]*)*) à \1(?![\p{L}-])/u,
+    ],
+  ];
+
+  it("reads texts of every kind", () => {
+    expect(texts.length).toBeGreaterThan(5000);
+    for (const word of Object.keys(EVENT_NOUNS))
+      expect(
+        texts.some((text) => text.includes(`${word} `)),
+        word,
+      ).toBe(true);
+  });
+
+  it.each(refused)("has no %s", (_, pattern) => {
+    expect(texts.filter((text) => pattern.test(text))).toEqual([]);
   });
 });

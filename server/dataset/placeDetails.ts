@@ -2,10 +2,10 @@ import { pictureAddress } from "../images/pictureKinds.ts";
 import { type AthleteModel, athleteListItem, NOT_PROVIDED } from "./athletes.ts";
 import { type CentreModel, centreOrderIndex } from "./centres.ts";
 import { type ClubModel, clubDomain, clubLogo } from "./clubs.ts";
+import { ofName } from "./french.ts";
 import { openingHours, phoneNumber, streetAddress } from "./places.ts";
 import type { Random } from "./random.ts";
 import type { AthleteListItem, CentreDetail, ClubDetail, PlaceDetail } from "./records.ts";
-import { ofPlace } from "./text.ts";
 import { videoAddress } from "./videos.ts";
 
 const SHOWN_ATHLETES = 6;
@@ -81,7 +81,7 @@ export function clubDetail(club: ClubModel, members: readonly AthleteModel[], ra
       members,
       filter: athletesFilterParams("club", club.label),
       staff: club.staff,
-      description: `Fondé en ${founded}, le club accueille judokas et jujitsukas ${ofPlace(club.town.name)} et des environs, de l'éveil judo aux compétiteurs.`,
+      description: `Fondé en ${founded}, le club réunit les judokas et jujitsukas de la région ${ofName(club.town.name)}, de l'éveil judo aux compétiteurs.`,
     },
     random,
   );

@@ -1,10 +1,21 @@
 import { pictureAddress } from "../images/pictureKinds.ts";
 import type { AthleteModel } from "./athletes.ts";
 import type { ClubModel } from "./clubs.ts";
+import {
+  atPlace,
+  atPlaceUnlessNamed,
+  elided,
+  frenchList,
+  ofClub,
+  ofName,
+  theClub,
+  theEvent,
+  theTechnique,
+} from "./french.ts";
 import { fullName, fullNameCapitals } from "./people.ts";
 import type { Random } from "./random.ts";
 import type { CalendarEvent, DetailedNews, LinkedNews, NewsItem } from "./records.ts";
-import { addDays, capitalised, frenchDate, frenchNumber, ofClub, slugify, theClub } from "./text.ts";
+import { addDays, capitalised, frenchDate, frenchDayRange, frenchNumber, slugify } from "./text.ts";
 import { videoAddress } from "./videos.ts";
 import { TECHNIQUES } from "./vocabulary.ts";
 
@@ -94,6 +105,11 @@ function weightText(weight: string): string {
   return weight.replace("Kg", "\u00a0kg");
 }
 
+/** The town of an event's address ("Tokyo, JAPON"). */
+function eventTown(event: CalendarEvent): string {
+  return event.address.split(",")[0] ?? "";
+}
+
 function categoryOf(event: CalendarEvent): AthleteModel["ageCategory"] {
   const first = event.ageCategories.split(" - ")[0];
   return first === "Junior" || first === "Cadet(te)" ? first : "Sénior";
@@ -119,6 +135,12 @@ function nextEventAfter(context: StoryContext, day: Date): CalendarEvent {
   );
 }
 
+/** "tous par ippon", "dont un par ippon", "dont 3 par ippon". */
+function ipponsText(ippons: number, wins: number): string {
+  if (ippons === wins) return "tous par ippon";
+  return `dont ${ippons === 1 ? "un" : ippons} par ippon`;
+}
+
 function resultDraft(context: StoryContext, day: Date): Draft {
   const { random } = context;
   const event = lastEventBefore(context, day);
@@ -127,20 +149,20 @@ function resultDraft(context: StoryContext, day: Date): Draft {
   const wins = random.int(4, 6);
   const ippons = random.int(1, wins);
   const medals = random.int(3, 11);
-  const town = event.address.split(",")[0] ?? "";
+  const town = eventTown(event);
   return {
     title: `${event.nom} : ${name(winner)} en or chez les ${weightText(winner.weight)}`,
     strapline: "Compétition",
-    summary: `Impériale de bout en bout, ${name(winner)} s'est imposé${she(winner, "e", "")} à ${town} et offre à la France l'une de ses ${medals} médailles du week-end.`,
+    summary: `Impérial${she(winner, "e", "")} de bout en bout, ${name(winner)} s'est imposé${she(winner, "e", "")} ${atPlace(town)} et offre à la France l'une de ses ${medals} médailles du week-end.`,
     paragraphs: [
-      `C'est une journée que ${bold(name(winner))} n'oubliera pas. Engagé${she(winner, "e", "")} en ${weightLabel(winner.weight)}, ${she(winner, "la", "le")} licencié${she(winner, "e", "")} ${ofClub(winner.club.label)} a remporté ses ${wins} combats, dont ${ippons} par ippon, pour décrocher l'or du ${event.nom.toLowerCase().startsWith("championnats") ? "titre" : "tournoi"}.`,
-      `En finale, face à un adversaire qui l'avait battu${she(winner, "e", "")} la saison dernière, ${name(winner)} a fait la différence au golden score sur un ${random.pick(TECHNIQUES).toLowerCase()} parfaitement placé.<br />${quote("J'ai suivi le plan de mon entraîneur jusqu'au bout")}, confiait-${she(winner, "elle", "il")} au bord du tapis.`,
+      `C'est une journée ${elided("que", bold(name(winner)))} n'oubliera pas. Engagé${she(winner, "e", "")} en ${weightLabel(winner.weight)}, ${she(winner, "la", "le")} licencié${she(winner, "e", "")} ${ofClub(winner.club.label)} a remporté ses ${wins} combats, ${ipponsText(ippons, wins)}, pour décrocher ${event.nom.startsWith("Championnats") ? "le titre" : "l'or"}.`,
+      `En finale, face à ${she(winner, "une", "un")} adversaire qui l'avait battu${she(winner, "e", "")} la saison dernière, ${name(winner)} a fait la différence au golden score sur un ${random.pick(TECHNIQUES).toLowerCase()} parfaitement placé.<br />${quote("J'ai suivi le plan de mon entraîneur jusqu'au bout")}, confiait-${she(winner, "elle", "il")} au bord du tapis.`,
       `Derrière, ${bold(name(second))} (${weightLabel(second.weight)}) et ${bold(name(third))} (${weightLabel(third.weight)}) complètent une belle moisson tricolore. <span style="color:#d6001c;">${medals} médailles</span> au total pour l'équipe de France, qui confirme sa bonne dynamique.`,
       `Retrouvez tous les résultats et les tableaux complets sur ${siteLink("resultats", "notre page Résultats")}.`,
     ],
     figures: [
       [String(wins), "combats remportés"],
-      [String(ippons), "ippons marqués"],
+      [String(ippons), ippons === 1 ? "ippon marqué" : "ippons marqués"],
       [String(medals), "médailles pour la France"],
     ],
     annex: random.chance(0.6)
@@ -175,7 +197,7 @@ const INTERVIEW_QUOTES = [
 const VIDEO_TITLES: readonly ((athlete: string) => string)[] = [
   (athlete) => `Vidéo : l'ippon de la semaine signé ${athlete}`,
   (athlete) => `Vidéo : ${athlete} à l'entraînement`,
-  (athlete) => `Vidéo : revivez la finale de ${athlete}`,
+  (athlete) => `Vidéo : revivez la finale ${ofName(athlete)}`,
 ];
 
 function interviewDraft(context: StoryContext): Draft {
@@ -213,10 +235,10 @@ function clubDraft(context: StoryContext): Draft {
   return {
     title: `${capitalised(theClub(club.label))} fête ses ${age} ans`,
     strapline: "Vie des clubs",
-    summary: `Avec ${licensees} licenciés et une section compétition en pleine forme, ${theClub(club.label)} célèbre ${age} ans de judo à ${club.town.name}.`,
+    summary: `Avec ${licensees} licenciés et une section compétition en pleine forme, ${theClub(club.label)} célèbre ${age} ans de judo${atPlaceUnlessNamed(club.label, club.town.name)}.`,
     paragraphs: [
-      `Samedi, le dojo ${ofClub(bold(club.label))} était plein à craquer. Anciens, parents et enfants sont venus fêter les ${age} ans d'un club devenu une institution à ${club.town.name}.`,
-      `Le club compte aujourd'hui <span style="color:#d6001c;">${licensees} licenciés</span>, de l'éveil judo aux vétérans, et forme chaque saison de nouvelles ceintures noires.${members.length > 0 ? ` Ses compétiteurs, dont ${members.map((athlete) => bold(name(athlete))).join(" et ")}, portent haut ses couleurs.` : ""}`,
+      `Samedi, le dojo ${ofClub(bold(club.label))} était plein à craquer. Anciens, parents et enfants sont venus fêter les ${age} ans d'un club devenu une institution${atPlaceUnlessNamed(club.label, club.town.name)}.`,
+      `Le club compte aujourd'hui <span style="color:#d6001c;">${licensees} licenciés</span>, de l'éveil judo aux vétérans, et forme chaque saison de nouvelles ceintures noires.${members.length > 0 ? ` Ses compétiteurs, dont ${frenchList(members.map((athlete) => bold(name(athlete))))}, portent haut ses couleurs.` : ""}`,
       `Vous aussi, racontez-nous la vie de votre club : écrivez-nous depuis ${siteLink("contact", "la page Contact")}.`,
     ],
     figures: random.chance(0.6)
@@ -309,25 +331,22 @@ function previewDraft(context: StoryContext, day: Date): Draft {
   const { random } = context;
   const event = nextEventAfter(context, day);
   const selected = random.sample(contenders(context, event).slice(0, 24), 5);
+  const days =
+    event.endDayString === event.startDayString
+      ? 1
+      : Math.max(1, event.endDayString - event.startDayString + 1);
   return {
     title: `${event.nom} : la sélection française dévoilée`,
     strapline: "Équipe de France",
-    summary: `${selected.length} judokas défendront les couleurs de la France du ${event.startDateString} au ${event.endDateString} à ${event.address.split(",")[0]}.`,
+    summary: `${selected.length} judokas défendront les couleurs de la France ${frenchDayRange(parseFrench(event.startDateString), parseFrench(event.endDateString))} ${atPlace(eventTown(event))}.`,
     paragraphs: [
-      `Les entraîneurs nationaux ont dévoilé la liste des athlètes retenus pour le ${bold(event.nom)}.`,
-      `On y retrouve ${selected.map((athlete) => `${bold(name(athlete))} (${weightLabel(athlete.weight)})`).join(", ")}.`,
+      `Les entraîneurs nationaux ont dévoilé la liste des athlètes retenus pour ${theEvent(event.nom, "", bold)}.`,
+      `On y retrouve ${frenchList(selected.map((athlete) => `${bold(name(athlete))} (${weightLabel(athlete.weight)})`))}.`,
       `Le calendrier complet de la saison est à retrouver dans ${siteLink("calendrier", "notre calendrier")}.`,
     ],
     figures: [
       [String(selected.length), "athlètes sélectionnés"],
-      [
-        String(
-          event.endDayString === event.startDayString
-            ? 1
-            : Math.max(1, event.endDayString - event.startDayString + 1),
-        ),
-        "jours de compétition",
-      ],
+      [String(days), days === 1 ? "jour de compétition" : "jours de compétition"],
       [String(event.importance), "niveau de l'épreuve"],
     ],
     athletes: selected,
@@ -340,7 +359,7 @@ function techniqueDraft(context: StoryContext): Draft {
   const athlete = random.pick(context.athletes.filter((candidate) => candidate.points > 800));
   const technique = random.pick(TECHNIQUES);
   return {
-    title: `Technique : le ${technique.toLowerCase()} de ${name(athlete)} décortiqué`,
+    title: `Technique : ${theTechnique(technique)} ${ofName(name(athlete))} décortiqué`,
     strapline: "Technique",
     summary: `Placement, timing, déséquilibre : ${name(athlete)} explique son ${technique.toLowerCase()}, sa technique spéciale.`,
     paragraphs: [
@@ -363,7 +382,7 @@ function galleryDraft(context: StoryContext, day: Date): Draft {
   return {
     title: `En images : ${event.nom}`,
     strapline: "Photos",
-    summary: `Les plus belles photos du ${event.nom} à ${event.address.split(",")[0]}, des éliminatoires aux podiums.`,
+    summary: `Les plus belles photos ${theEvent(event.nom, "de")}${atPlaceUnlessNamed(event.nom, eventTown(event))}, des éliminatoires aux podiums.`,
     paragraphs: [],
   };
 }
@@ -373,7 +392,7 @@ function videoDraft(context: StoryContext): Draft {
   return {
     title: context.random.pick(VIDEO_TITLES)(name(athlete)),
     strapline: "Vidéo",
-    summary: `Revivez le ${context.random.pick(TECHNIQUES).toLowerCase()} spectaculaire de ${name(athlete)} (${weightText(athlete.weight)}).`,
+    summary: `Revivez ${theTechnique(context.random.pick(TECHNIQUES))} spectaculaire ${ofName(name(athlete))} (${weightText(athlete.weight)}).`,
     paragraphs: [],
     athletes: [athlete],
   };

@@ -1,5 +1,7 @@
 /** Small text helpers of the generator. */
 
+import { MONTH_LONG } from "./vocabulary.ts";
+
 /** Lower case without accents, for slugs and comparisons. */
 export function plain(text: string): string {
   return text.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase();
@@ -11,11 +13,6 @@ export function slugify(text: string): string {
     .replace(/^-+|-+$/g, "")
     .slice(0, 60)
     .replace(/-+$/, "");
-}
-
-/** "de Rennes", "d'Orléans": French elision before a vowel or a mute h. */
-export function ofPlace(name: string): string {
-  return /^[aeiouyhàâéèêëîïôöûüAEIOUYHÀÂÉÈÊËÎÏÔÖÛÜ]/.test(name) ? `d'${name}` : `de ${name}`;
 }
 
 /** French ordinal of a rank: "1er", "2ème". */
@@ -37,6 +34,22 @@ export function frenchDate(date: Date): string {
   return `${twoDigits(date.getUTCDate())}/${twoDigits(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
 }
 
+/** "12 décembre 2026", "1er mai 2027": a day as French prose writes it. */
+export function frenchLongDate(date: Date, withYear = true): string {
+  const day = date.getUTCDate();
+  const month = MONTH_LONG[date.getUTCMonth()] ?? "";
+  return `${day === 1 ? "1er" : day} ${month}${withYear ? ` ${date.getUTCFullYear()}` : ""}`;
+}
+
+/** "le 12 décembre 2026", "du 7 au 8 novembre 2026", "du 30 octobre au 1er novembre 2026". */
+export function frenchDayRange(first: Date, last: Date): string {
+  if (isoDay(first) === isoDay(last)) return `le ${frenchLongDate(first)}`;
+  const sameYear = first.getUTCFullYear() === last.getUTCFullYear();
+  const sameMonth = sameYear && first.getUTCMonth() === last.getUTCMonth();
+  const start = sameMonth ? frenchLongDate(first).split(" ")[0] : frenchLongDate(first, !sameYear);
+  return `du ${start} au ${frenchLongDate(last)}`;
+}
+
 export function isoDay(date: Date): string {
   return `${date.getUTCFullYear()}-${twoDigits(date.getUTCMonth() + 1)}-${twoDigits(date.getUTCDate())}`;
 }
@@ -56,18 +69,4 @@ export function frenchNumber(value: number): string {
 
 export function capitalised(text: string): string {
   return text.charAt(0).toLocaleUpperCase("fr-FR") + text.slice(1);
-}
-
-/** A club's name with its French article: "le Judo Club de Brest", "l'AS Lormeau Judo", "le club Lormeau Judo". */
-export function theClub(label: string): string {
-  const plainLabel = label.replace(/<[^>]*>/g, "");
-  if (/^(AS|Union|Entente|Alliance)\b/.test(plainLabel)) return `l'${label}`;
-  if (/^(Judo|Dojo|Budokan|Samouraï|Cercle|Stade)\b/.test(plainLabel)) return `le ${label}`;
-  return `le club ${label}`;
-}
-
-/** "du Judo Club de Brest", "de l'AS Lormeau Judo". */
-export function ofClub(label: string): string {
-  const withArticle = theClub(label);
-  return withArticle.startsWith("le ") ? `du ${withArticle.slice(3)}` : `de ${withArticle}`;
 }

@@ -68,6 +68,13 @@ const OPERATIONS: Array<{
   { name: "loadVersionningFromCache", run: (m, s) => m.loadVersionningFromCache(s), action: "LOAD_FROM_CACHE", args: ["CACHE_VERSIONNING_KEY"], copy: "loadVersionningFromCache", answered: "handsOn", onNull: "handsOn", failureCalled: false, failureLog: "LOAD_FROM_CACHE, CACHE_VERSIONNING_KEY : boom" },
 ];
 
+it("offers one named call per operation of its table, each tested above", () => {
+  const calls = Object.getOwnPropertyNames(Object.getPrototypeOf(manager())).filter(
+    (name) => !["constructor", "processMockFile", "initDao"].includes(name),
+  );
+  expect(calls.sort()).toEqual(OPERATIONS.map((op) => op.name).sort());
+});
+
 describe.each(OPERATIONS)("$name", (op) => {
   it("sends its request and hands on an answer", () => {
     const success = vi.fn();
@@ -228,6 +235,38 @@ describe("initDao", () => {
     settle(lastCall());
     expect(success.mock.calls.length + failure.mock.calls.length).toBe(1);
     if (failure.mock.calls.length) expect(failure).toHaveBeenCalledWith("panne");
+  });
+});
+
+describe("a storage whose reads throw", () => {
+  const refuse = (method: "getItem" | "clear") =>
+    vi.spyOn(Storage.prototype, method).mockImplementation(() => {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    });
+
+  it("uses no local copy, empties nothing, asks the service and hands its answer on", () => {
+    localStorage.setItem(INPUT_TIME_KEY, new Date().toISOString());
+    localStorage.setItem("loadRankingFromCache", '["copie"]');
+    refuse("getItem");
+    const clear = vi.spyOn(Storage.prototype, "clear");
+    const success = vi.fn();
+    manager().loadRankingFromCache(success);
+    expect(lastCall()).toMatchObject({ action: "LOAD_FROM_CACHE", args: ["CACHE_RANKING_GENDER_KEY"] });
+    lastCall().success('["neuf"]');
+    expect(success).toHaveBeenCalledWith('["neuf"]');
+    expect(clear).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+    expect(localStorage.getItem("loadRankingFromCache")).toBe('["neuf"]');
+  });
+
+  it("initDao still sends INIT_DAO when the storage cannot be cleared", () => {
+    refuse("getItem");
+    refuse("clear");
+    const success = vi.fn();
+    expect(() => manager().initDao(success, vi.fn())).not.toThrow();
+    expect(lastCall()).toMatchObject({ action: "INIT_DAO", args: [""] });
+    lastCall().success("ok");
+    expect(success).toHaveBeenCalledWith("ok");
   });
 });
 

@@ -11,7 +11,6 @@ import { errorText } from "@/lib/errorText";
 import { bridgeExec } from "@/platform/globals";
 import { emptyStorage, readKey } from "@/platform/keyValueStorage";
 import { registerService } from "@/platform/serviceRegistry";
-import { COPY_KEYS, type CopyKey } from "@/platform/storageKeys";
 import { settings } from "@/settings";
 import { inputLocalStorage, useLocalStorage } from "./localCache";
 
@@ -26,16 +25,54 @@ export type NoRecord = () => void;
 /** A record's id as the list screens hand it to a detail screen. */
 export type RecordId = string | number;
 
+/** How a screen calls an operation: the values it gives, then its callbacks. */
+interface CallKinds {
+  answer: (success: Success, failure?: Failure) => void;
+  answerOnly: (success: Success) => void;
+  /** The whole detailed list, whatever the id: the reader finds its story in it. */
+  storyList: (id: RecordId | null, success: Success, failure?: Failure) => void;
+  newsPage: (count: number, offset: number, success: Success, failure?: Failure) => void;
+  newsPageCompletion: (count: number, offset: number, completion: Completion, failure?: Failure) => void;
+  search: (request: object, success: Success, failure?: Failure) => void;
+  record: (id: RecordId, success: Success, failure?: Failure) => void;
+  /** `noRecord` hears of a null answer, which reaches neither success nor failure. */
+  profile: (id: RecordId, success: Success, failure?: Failure, noRecord?: NoRecord) => void;
+}
+
+type CallKind = keyof CallKinds;
+
+/** What a call kind's arguments are: how many values come first, whether they are sent, how many callbacks follow. */
+interface CallShape {
+  values: number;
+  sendsValues: boolean;
+  callbacks: 1 | 2 | 3;
+  /** The first callback hears of the completion only, not of the answer. */
+  completion?: true;
+}
+
+// biome-ignore format: one kind per row reads as a table
+const CALL_SHAPES: Record<CallKind, CallShape> = {
+  answer:             { values: 0, sendsValues: false, callbacks: 2 },
+  answerOnly:         { values: 0, sendsValues: false, callbacks: 1 },
+  storyList:          { values: 1, sendsValues: false, callbacks: 2 },
+  newsPage:           { values: 2, sendsValues: true, callbacks: 2 },
+  newsPageCompletion: { values: 2, sendsValues: true, callbacks: 2, completion: true },
+  search:             { values: 1, sendsValues: true, callbacks: 2 },
+  record:             { values: 1, sendsValues: true, callbacks: 2 },
+  profile:            { values: 1, sendsValues: true, callbacks: 3 },
+};
+
 interface Operation {
+  call: CallKind;
   action: DaoAction;
   /** The cache name or detail path sent before the caller's values; the failure line names it. */
   target?: string;
   /** A fixed value sent after the caller's values. */
   last?: string;
-  /** The local copy that answers while the hour runs, and that each answer replaces. */
-  copy?: CopyKey;
-  /** The local copy that each answer replaces, without being read here. */
-  refreshes?: CopyKey;
+  /** A local copy under the operation's own name answers while the hour runs; each answer replaces it. */
+  keepsCopy?: true;
+  /** The operation whose local copy each answer replaces, without being read here. */
+  refreshes?: string;
   /** The file of `mock/` that answers in sample mode. */
   sample: string;
   /** A null answer goes on to success, or is logged and ends the operation. */
@@ -48,44 +85,62 @@ const LOAD = ACTIONS.loadFromCache;
 const SEARCH = ACTIONS.searchFromCache;
 const DETAIL = ACTIONS.loadDetailFromServer;
 
+// Every data operation of the screens: its name is the screens' call, and the copy key when it keeps one.
 // biome-ignore format: one operation per row reads as a table
 const OPERATIONS = {
-  loadNewsFromCache:           { action: LOAD, target: CACHES.news, copy: COPY_KEYS.loadNewsFromCache, sample: "LoadNews", onNull: "handOn", failureLine: "request" },
-  loadNewsDetail:              { action: LOAD, target: CACHES.allNews, copy: COPY_KEYS.loadNewsDetail, sample: "DetailNews", onNull: "handOn", failureLine: "request" },
-  updateNews:                  { action: ACTIONS.updateNews, target: CACHES.news, refreshes: COPY_KEYS.loadNewsFromCache, sample: "LoadNews", onNull: "handOn", failureLine: "action" },
-  updateNewsDetail:            { action: ACTIONS.updateNewsDetail, target: CACHES.allNews, refreshes: COPY_KEYS.loadNewsDetail, sample: "DetailNews", onNull: "handOn", failureLine: "action" },
-  processUpdateNews:           { action: ACTIONS.processUpdateNews, target: CACHES.news, refreshes: COPY_KEYS.loadNewsFromCache, sample: "LoadNews", onNull: "handOn", failureLine: "action" },
-  processUpdateNewsDetail:     { action: ACTIONS.processUpdateNewsDetail, target: CACHES.allNews, refreshes: COPY_KEYS.loadNewsDetail, sample: "DetailNews", onNull: "handOn", failureLine: "action" },
-  loadLastNewsFromCache:       { action: LOAD, target: CACHES.lastNews, copy: COPY_KEYS.loadLastNewsFromCache, sample: "LastNews", onNull: "handOn", failureLine: "request" },
-  loadNumberOfDayFromCache:    { action: LOAD, target: CACHES.numberOfDay, copy: COPY_KEYS.loadNumberOfDayFromCache, sample: "NumberOfDay", onNull: "handOn", failureLine: "request" },
-  loadRankingFromCache:        { action: LOAD, target: CACHES.rankingGender, copy: COPY_KEYS.loadRankingFromCache, sample: "Ranking", onNull: "handOn", failureLine: "request" },
-  loadLastPublicite:           { action: ACTIONS.loadLastPublicite, copy: COPY_KEYS.loadLastPublicite, sample: "loadLastPublicite", onNull: "logAndEnd", failureLine: "none" },
-  loadNewsDetailById:          { action: ACTIONS.loadNewsDetailId, last: NEWS_DETAIL_KIND, sample: "loadNewsDetailById", onNull: "logAndEnd", failureLine: "none" },
-  loadAthletesFromCache:       { action: LOAD, target: CACHES.frenchAthletes, copy: COPY_KEYS.loadAthletesFromCache, sample: "FrenchAthletes", onNull: "handOn", failureLine: "request" },
-  loadAthletesFilterFromCache: { action: LOAD, target: CACHES.athletesFilters, copy: COPY_KEYS.loadAthletesFilterFromCache, sample: "AthletesFilters", onNull: "handOn", failureLine: "request" },
-  searchAthletesFromCache:     { action: SEARCH, target: CACHES.athletes, sample: "SearchAthletes", onNull: "handOn", failureLine: "request" },
-  loadDetailAthlete:           { action: DETAIL, target: DETAIL_PATHS.athlete, sample: "DetailAthlete", onNull: "logAndEnd", failureLine: "request" },
-  loadCalendarFromCache:       { action: LOAD, target: CACHES.calendar, sample: "Calendar", onNull: "handOn", failureLine: "request" },
-  searchEventsFromCache:       { action: SEARCH, target: CACHES.calendar, sample: "SearchEvents", onNull: "handOn", failureLine: "request" },
-  loadClubsFromCache:          { action: LOAD, target: CACHES.firstClubs, sample: "FirstClubs", onNull: "handOn", failureLine: "request" },
-  searchClubsFromCache:        { action: SEARCH, target: CACHES.clubs, sample: "SearchClubs", onNull: "handOn", failureLine: "request" },
-  loadDetailClub:              { action: DETAIL, target: DETAIL_PATHS.club, sample: "DetailClub", onNull: "logAndEnd", failureLine: "request" },
-  loadDetailCentre:            { action: DETAIL, target: DETAIL_PATHS.centre, sample: "DetailCenter", onNull: "logAndEnd", failureLine: "request" },
-  loadCentresFromCache:        { action: LOAD, target: CACHES.centres, copy: COPY_KEYS.loadCentresFromCache, sample: "Centres", onNull: "handOn", failureLine: "request" },
-  loadVersionningFromCache:    { action: LOAD, target: CACHES.versionning, copy: COPY_KEYS.loadVersionningFromCache, sample: "Versionning", onNull: "handOn", failureLine: "request" },
+  loadNewsFromCache:           { call: "answer", action: LOAD, target: CACHES.news, keepsCopy: true, sample: "LoadNews", onNull: "handOn", failureLine: "request" },
+  loadNewsDetail:              { call: "storyList", action: LOAD, target: CACHES.allNews, keepsCopy: true, sample: "DetailNews", onNull: "handOn", failureLine: "request" },
+  updateNews:                  { call: "newsPage", action: ACTIONS.updateNews, target: CACHES.news, refreshes: "loadNewsFromCache", sample: "LoadNews", onNull: "handOn", failureLine: "action" },
+  updateNewsDetail:            { call: "newsPage", action: ACTIONS.updateNewsDetail, target: CACHES.allNews, refreshes: "loadNewsDetail", sample: "DetailNews", onNull: "handOn", failureLine: "action" },
+  processUpdateNews:           { call: "newsPageCompletion", action: ACTIONS.processUpdateNews, target: CACHES.news, refreshes: "loadNewsFromCache", sample: "LoadNews", onNull: "handOn", failureLine: "action" },
+  processUpdateNewsDetail:     { call: "newsPageCompletion", action: ACTIONS.processUpdateNewsDetail, target: CACHES.allNews, refreshes: "loadNewsDetail", sample: "DetailNews", onNull: "handOn", failureLine: "action" },
+  loadLastNewsFromCache:       { call: "answer", action: LOAD, target: CACHES.lastNews, keepsCopy: true, sample: "LastNews", onNull: "handOn", failureLine: "request" },
+  loadNumberOfDayFromCache:    { call: "answer", action: LOAD, target: CACHES.numberOfDay, keepsCopy: true, sample: "NumberOfDay", onNull: "handOn", failureLine: "request" },
+  loadRankingFromCache:        { call: "answer", action: LOAD, target: CACHES.rankingGender, keepsCopy: true, sample: "Ranking", onNull: "handOn", failureLine: "request" },
+  loadLastPublicite:           { call: "answer", action: ACTIONS.loadLastPublicite, keepsCopy: true, sample: "loadLastPublicite", onNull: "logAndEnd", failureLine: "none" },
+  loadNewsDetailById:          { call: "record", action: ACTIONS.loadNewsDetailId, last: NEWS_DETAIL_KIND, sample: "loadNewsDetailById", onNull: "logAndEnd", failureLine: "none" },
+  loadAthletesFromCache:       { call: "answer", action: LOAD, target: CACHES.frenchAthletes, keepsCopy: true, sample: "FrenchAthletes", onNull: "handOn", failureLine: "request" },
+  loadAthletesFilterFromCache: { call: "answer", action: LOAD, target: CACHES.athletesFilters, keepsCopy: true, sample: "AthletesFilters", onNull: "handOn", failureLine: "request" },
+  searchAthletesFromCache:     { call: "search", action: SEARCH, target: CACHES.athletes, sample: "SearchAthletes", onNull: "handOn", failureLine: "request" },
+  loadDetailAthlete:           { call: "record", action: DETAIL, target: DETAIL_PATHS.athlete, sample: "DetailAthlete", onNull: "logAndEnd", failureLine: "request" },
+  loadCalendarFromCache:       { call: "answerOnly", action: LOAD, target: CACHES.calendar, sample: "Calendar", onNull: "handOn", failureLine: "request" },
+  searchEventsFromCache:       { call: "search", action: SEARCH, target: CACHES.calendar, sample: "SearchEvents", onNull: "handOn", failureLine: "request" },
+  loadClubsFromCache:          { call: "answerOnly", action: LOAD, target: CACHES.firstClubs, sample: "FirstClubs", onNull: "handOn", failureLine: "request" },
+  searchClubsFromCache:        { call: "search", action: SEARCH, target: CACHES.clubs, sample: "SearchClubs", onNull: "handOn", failureLine: "request" },
+  loadDetailClub:              { call: "profile", action: DETAIL, target: DETAIL_PATHS.club, sample: "DetailClub", onNull: "logAndEnd", failureLine: "request" },
+  loadDetailCentre:            { call: "profile", action: DETAIL, target: DETAIL_PATHS.centre, sample: "DetailCenter", onNull: "logAndEnd", failureLine: "request" },
+  loadCentresFromCache:        { call: "answerOnly", action: LOAD, target: CACHES.centres, keepsCopy: true, sample: "Centres", onNull: "handOn", failureLine: "request" },
+  loadVersionningFromCache:    { call: "answerOnly", action: LOAD, target: CACHES.versionning, keepsCopy: true, sample: "Versionning", onNull: "handOn", failureLine: "request" },
 } as const satisfies Record<string, Operation>;
 
-type OperationName = keyof typeof OPERATIONS;
+type Operations = typeof OPERATIONS;
+export type OperationName = keyof Operations;
 
-/** What the caller gives an operation to call back: the answer's receiver or the completion's, and a failure. */
-type Callbacks = ({ success: Success } | { completion: Completion }) & {
+/** The operations that keep a local copy: each copy's key is its operation's name. */
+export type CopyKey = {
+  [N in OperationName]: Operations[N] extends { keepsCopy: true } ? N : never;
+}[OperationName];
+
+const OPERATION_NAMES = Object.keys(OPERATIONS) as OperationName[];
+
+/** The keys of the local copies, by operation name. */
+export const COPY_KEYS = Object.fromEntries(
+  OPERATION_NAMES.filter((name) => "keepsCopy" in OPERATIONS[name]).map((name) => [name, name]),
+) as { readonly [K in CopyKey]: K };
+
+/** The screens' named calls, one per row of the table, each typed by its call kind. */
+export type NamedCalls = { [N in OperationName]: CallKinds[Operations[N]["call"]] };
+
+/** What the caller gave an operation to call back. */
+interface Callbacks {
+  first?: Success | Completion;
   failure?: Failure;
   noRecord?: NoRecord;
-};
+}
 
 /** A screen's callback never breaks the data manager or escapes to the page. */
 function deliver<T extends unknown[]>(callback: ((...values: T) => void) | undefined, ...values: T): void {
-  if (callback === undefined) return;
+  if (typeof callback !== "function") return;
   try {
     callback(...values);
   } catch (error) {
@@ -129,7 +184,32 @@ function answerOf(value: unknown): DaoAnswer {
   return typeof value === "string" ? value : JSON.stringify(value);
 }
 
-export class BrevanoDaoManager {
+/** The copy an answer is stored under; a refreshed copy that no operation keeps does not compile. */
+function copyKeyOf(name: OperationName): CopyKey | undefined {
+  const row: Operations[OperationName] = OPERATIONS[name];
+  if ("keepsCopy" in row) return name as CopyKey;
+  if ("refreshes" in row) return row.refreshes;
+  return undefined;
+}
+
+function answered(name: OperationName, answer: DaoAnswer, callbacks: Callbacks): void {
+  const operation: Operation = OPERATIONS[name];
+  if (answer === null && operation.onNull === "logAndEnd") {
+    console.log(`${name} retrieve null value`);
+    deliver(callbacks.noRecord);
+    return;
+  }
+  const copy = copyKeyOf(name);
+  if (copy !== undefined) inputLocalStorage(copy, answer);
+  if (CALL_SHAPES[operation.call].completion) {
+    console.log(`${operation.action} : terminé`);
+    deliver(callbacks.first as Completion | undefined);
+  } else {
+    deliver(callbacks.first as Success | undefined, answer);
+  }
+}
+
+class DaoManager {
   isMock: boolean;
 
   constructor(isMock = false) {
@@ -139,46 +219,6 @@ export class BrevanoDaoManager {
   /** Hands on a sample file's value, as JSON text written anew or as parsed. */
   processMockFile(path: string, isStringify: boolean, success: (answer: unknown) => void): void {
     readSampleFile(path, (value) => deliver(success, isStringify ? JSON.stringify(value) : value));
-  }
-
-  /** Runs one operation of the table: sample file, local copy or data service, then its own answer handling. */
-  private run(name: OperationName, values: readonly unknown[], callbacks: Callbacks): void {
-    const operation: Operation = OPERATIONS[name];
-    const success = "success" in callbacks ? callbacks.success : callbacks.completion;
-    if (this.isMock) {
-      readSampleFile(sampleFile(operation.sample), (value) => deliver(success, JSON.stringify(value)));
-      return;
-    }
-    if (operation.copy !== undefined && useLocalStorage(operation.copy)) {
-      deliver(success, readKey(operation.copy));
-      return;
-    }
-    bridgeExec(
-      DAO_SERVICE,
-      operation.action,
-      requestOf(operation, values),
-      (value) => this.answered(name, operation, answerOf(value), callbacks),
-      (error) => {
-        logFailure(operation, error);
-        deliver(callbacks.failure);
-      },
-    );
-  }
-
-  private answered(name: OperationName, operation: Operation, answer: DaoAnswer, callbacks: Callbacks): void {
-    if (answer === null && operation.onNull === "logAndEnd") {
-      console.log(`${name} retrieve null value`);
-      deliver(callbacks.noRecord);
-      return;
-    }
-    const copy = operation.copy ?? operation.refreshes;
-    if (copy !== undefined) inputLocalStorage(copy, answer);
-    if ("success" in callbacks) {
-      deliver(callbacks.success, answer);
-    } else {
-      console.log(`${operation.action} : terminé`);
-      deliver(callbacks.completion);
-    }
   }
 
   initDao(success: (answer: unknown) => void, failure: (error: unknown) => void): void {
@@ -195,104 +235,54 @@ export class BrevanoDaoManager {
       (error) => deliver(failure, error),
     );
   }
-
-  // The screens' named calls, one entry of the table each.
-
-  /** The failure callback is optional: the news list uses it to say that nothing came, instead of a blank. */
-  loadNewsFromCache(success: Success, failure?: Failure): void {
-    this.run("loadNewsFromCache", [], { success, failure });
-  }
-
-  /** The whole detailed list, whatever the id: the reader finds its story in it. */
-  loadNewsDetail(_id: RecordId | null, success: Success, failure?: Failure): void {
-    this.run("loadNewsDetail", [], { success, failure });
-  }
-
-  updateNews(count: number, offset: number, success: Success, failure?: Failure): void {
-    this.run("updateNews", [count, offset], { success, failure });
-  }
-
-  updateNewsDetail(count: number, offset: number, success: Success, failure?: Failure): void {
-    this.run("updateNewsDetail", [count, offset], { success, failure });
-  }
-
-  processUpdateNews(count: number, offset: number, completion: Completion, failure?: Failure): void {
-    this.run("processUpdateNews", [count, offset], { completion, failure });
-  }
-
-  processUpdateNewsDetail(count: number, offset: number, completion: Completion, failure?: Failure): void {
-    this.run("processUpdateNewsDetail", [count, offset], { completion, failure });
-  }
-
-  loadLastNewsFromCache(success: Success, failure?: Failure): void {
-    this.run("loadLastNewsFromCache", [], { success, failure });
-  }
-
-  loadNumberOfDayFromCache(success: Success, failure?: Failure): void {
-    this.run("loadNumberOfDayFromCache", [], { success, failure });
-  }
-
-  loadRankingFromCache(success: Success, failure?: Failure): void {
-    this.run("loadRankingFromCache", [], { success, failure });
-  }
-
-  loadLastPublicite(success: Success, failure?: Failure): void {
-    this.run("loadLastPublicite", [], { success, failure });
-  }
-
-  loadNewsDetailById(id: RecordId, success: Success, failure?: Failure): void {
-    this.run("loadNewsDetailById", [id], { success, failure });
-  }
-
-  loadAthletesFromCache(success: Success, failure?: Failure): void {
-    this.run("loadAthletesFromCache", [], { success, failure });
-  }
-
-  loadAthletesFilterFromCache(success: Success, failure?: Failure): void {
-    this.run("loadAthletesFilterFromCache", [], { success, failure });
-  }
-
-  searchAthletesFromCache(request: object, success: Success, failure?: Failure): void {
-    this.run("searchAthletesFromCache", [request], { success, failure });
-  }
-
-  loadDetailAthlete(id: RecordId, success: Success, failure?: Failure): void {
-    this.run("loadDetailAthlete", [id], { success, failure });
-  }
-
-  loadCalendarFromCache(success: Success): void {
-    this.run("loadCalendarFromCache", [], { success });
-  }
-
-  searchEventsFromCache(request: object, success: Success, failure?: Failure): void {
-    this.run("searchEventsFromCache", [request], { success, failure });
-  }
-
-  loadClubsFromCache(success: Success): void {
-    this.run("loadClubsFromCache", [], { success });
-  }
-
-  searchClubsFromCache(request: object, success: Success, failure?: Failure): void {
-    this.run("searchClubsFromCache", [request], { success, failure });
-  }
-
-  /** `noRecord` hears of a null answer, which reaches neither success nor failure. */
-  loadDetailClub(id: RecordId, success: Success, failure?: Failure, noRecord?: NoRecord): void {
-    this.run("loadDetailClub", [id], { success, failure, noRecord });
-  }
-
-  loadDetailCentre(id: RecordId, success: Success, failure?: Failure, noRecord?: NoRecord): void {
-    this.run("loadDetailCentre", [id], { success, failure, noRecord });
-  }
-
-  loadCentresFromCache(success: Success): void {
-    this.run("loadCentresFromCache", [], { success });
-  }
-
-  loadVersionningFromCache(success: Success): void {
-    this.run("loadVersionningFromCache", [], { success });
-  }
 }
+
+/** Runs one operation of the table with a named call's arguments: sample file, local copy or data service. */
+function run(manager: DaoManager, name: OperationName, args: readonly unknown[]): void {
+  const operation: Operation = OPERATIONS[name];
+  const shape = CALL_SHAPES[operation.call];
+  const values = shape.sendsValues ? args.slice(0, shape.values) : [];
+  const [first, failure, noRecord] = args.slice(shape.values, shape.values + shape.callbacks) as [
+    Callbacks["first"],
+    Callbacks["failure"],
+    Callbacks["noRecord"],
+  ];
+  const callbacks: Callbacks = { first, failure, noRecord };
+  if (manager.isMock) {
+    readSampleFile(sampleFile(operation.sample), (value) =>
+      deliver(first as Success | undefined, JSON.stringify(value)),
+    );
+    return;
+  }
+  if (operation.keepsCopy && useLocalStorage(name)) {
+    deliver(first as Success | undefined, readKey(name));
+    return;
+  }
+  bridgeExec(
+    DAO_SERVICE,
+    operation.action,
+    requestOf(operation, values),
+    (value) => answered(name, answerOf(value), callbacks),
+    (error) => {
+      logFailure(operation, error);
+      deliver(callbacks.failure);
+    },
+  );
+}
+
+for (const name of OPERATION_NAMES) {
+  Object.defineProperty(DaoManager.prototype, name, {
+    value(this: DaoManager, ...args: unknown[]): void {
+      run(this, name, args);
+    },
+    writable: true,
+    configurable: true,
+  });
+}
+
+/** The data manager: the start-up's `initDao`, sample mode, and one named call per data operation. */
+export type BrevanoDaoManager = DaoManager & NamedCalls;
+export const BrevanoDaoManager = DaoManager as new (isMock?: boolean) => BrevanoDaoManager;
 
 declare module "@/platform/serviceRegistry" {
   interface Services {

@@ -1,5 +1,5 @@
 import { isJsonObject } from "@/lib/jsonValues";
-import { readKey, writeKey } from "@/platform/keyValueStorage";
+import { readKey, tryWriteKey } from "@/platform/keyValueStorage";
 import { CATALOGUE_CACHE_PREFIX } from "@/platform/storageKeys";
 
 // Loads `locales/<language>/<namespace>.json` relative to the page and keeps each catalogue in the
@@ -45,12 +45,9 @@ function cachedCatalogue(key: string): Catalogue | null {
   }
 }
 
+/** A storage that refuses the catalogue only costs a reload of the file on the next page. */
 function keepCatalogue(key: string, catalogue: Catalogue): void {
-  try {
-    writeKey(key, JSON.stringify(catalogue));
-  } catch {
-    // a full storage only costs a reload of the file on the next page
-  }
+  tryWriteKey(key, JSON.stringify(catalogue));
 }
 
 /**

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { abandonImageUpdate, updateImageWithCache } from "./imageFileCache";
 
-/** A shell whose temporary file system is a map of paths, with a download that can be told to fail. */
+const ROOT_URL = "filesystem:http://site/temporary/";
+
+/**
+ * A shell whose temporary file system is a map of file names, as strict as the current file plugin: a lookup
+ * takes a name under the root, a download only the root's address and a name. A download that can be told
+ * to fail.
+ */
 class FakeShell {
   files = new Map<string, Blob>();
   lookups: string[] = [];
@@ -23,10 +29,10 @@ class FakeShell {
           root: {
             name: "",
             fullPath: "/",
-            toURL: () => "/",
+            toURL: () => ROOT_URL,
             getFile(path, _options, found, missing) {
               shell.lookups.push(path);
-              const key = path.replace(/^file:\/\//, "");
+              const key = path.replace(/^\/+/, "");
               const blob = shell.files.get(key);
               setTimeout(() => (blob ? found(shell.entry(key, blob)) : missing?.({ code: 1 })));
             },
@@ -43,12 +49,12 @@ class FakeShell {
       ) {
         shell.downloads.push({ source, target });
         const finish = (): void => {
-          if (shell.downloadFails) {
+          if (shell.downloadFails || !target.startsWith(ROOT_URL)) {
             fail({ code: 3, http_status: 500 });
             return;
           }
           const blob = new Blob([`picture from ${source}`], { type: "image/png" });
-          if (!shell.downloadWritesNothing) shell.files.set(target, blob);
+          if (!shell.downloadWritesNothing) shell.files.set(target.slice(ROOT_URL.length), blob);
           ok(shell.entry(target, blob));
         };
         if (shell.holdDownloads) shell.held.push(finish);
@@ -89,10 +95,10 @@ async function settled(element: HTMLImageElement, from: string): Promise<string>
 
 const FINAL = "http://site/api/mobile/image?url=/pictures/Été.jpg&width=320&height=180";
 const CACHE_NAME = "Été.jpg";
-const FILE_PATH = "//%c3%89t%c3%a9.jpg";
+const FILE_NAME = "%c3%89t%c3%a9.jpg";
 const NEWER = "http://site/img/2016/b.jpg&width=320&height=180";
 const NEWER_CACHE_NAME = "2016/b.jpg&width=320&height=180";
-const NEWER_FILE_PATH = "//2016/b&width=320&height=180.jpg";
+const NEWER_FILE_NAME = "2016/b&width=320&height=180.jpg";
 
 beforeEach(() => {
   shell = new FakeShell();
@@ -109,7 +115,7 @@ afterEach(() => {
 
 describe("updateImageWithCache", () => {
   it("shows a kept file as a data address without downloading", async () => {
-    shell.files.set(FILE_PATH, new Blob(["kept"], { type: "image/jpeg" }));
+    shell.files.set(FILE_NAME, new Blob(["kept"], { type: "image/jpeg" }));
     const element = picture();
     updateImageWithCache(element, FINAL, CACHE_NAME, true);
     expect(await settled(element, PLACEHOLDER)).toBe("data:image/jpeg;base64,a2VwdA==");
@@ -121,8 +127,8 @@ describe("updateImageWithCache", () => {
     updateImageWithCache(element, FINAL, CACHE_NAME, true);
     const shown = await settled(element, PLACEHOLDER);
     expect(shown).toMatch(/^data:image\/png;base64,/);
-    expect(shell.downloads).toEqual([{ source: encodeURI(FINAL), target: FILE_PATH }]);
-    expect(shell.lookups).toEqual([FILE_PATH, FILE_PATH]);
+    expect(shell.downloads).toEqual([{ source: encodeURI(FINAL), target: `${ROOT_URL}${FILE_NAME}` }]);
+    expect(shell.lookups).toEqual([FILE_NAME, FILE_NAME]);
   });
 
   it("shares one download between pictures that need the same file at once", async () => {
@@ -134,14 +140,17 @@ describe("updateImageWithCache", () => {
     expect(shell.downloads).toHaveLength(1);
   });
 
-  it("looks the file up under file:// on iOS, but downloads to the bare path", async () => {
-    window.device = { platform: "iOS" };
-    const element = picture();
-    updateImageWithCache(element, FINAL, CACHE_NAME, true);
-    await settled(element, PLACEHOLDER);
-    expect(shell.lookups[0]).toBe(`file://${FILE_PATH}`);
-    expect(shell.downloads[0]?.target).toBe(FILE_PATH);
-  });
+  it.each(["iOS", "Android", "browser"])(
+    "looks the file up by its name under the root on %s, and downloads to the root's address",
+    async (platform) => {
+      window.device = { platform };
+      const element = picture();
+      updateImageWithCache(element, FINAL, CACHE_NAME, true);
+      expect(await settled(element, PLACEHOLDER)).toMatch(/^data:image\/png/);
+      expect(shell.lookups).toEqual([FILE_NAME, FILE_NAME]);
+      expect(shell.downloads.map((download) => download.target)).toEqual([`${ROOT_URL}${FILE_NAME}`]);
+    },
+  );
 
   it.each<[string, (s: FakeShell) => void]>([
     ["a failed download", (s) => (s.downloadFails = true)],
@@ -187,7 +196,7 @@ describe("updateImageWithCache", () => {
     const element = picture();
     updateImageWithCache(element, "http://site/img/../../x.png", "../../x.png", true);
     await settled(element, PLACEHOLDER);
-    expect(shell.downloads[0]?.target).toBe("//__/__/x.png");
+    expect(shell.downloads[0]?.target).toBe(`${ROOT_URL}__/__/x.png`);
   });
 
   it.each<[string, (element: HTMLImageElement) => void, string]>([
@@ -200,7 +209,7 @@ describe("updateImageWithCache", () => {
   ])("drops an earlier picture still on its way to an element %s", async (_case, again, shown) => {
     shell.holdDownloads = true;
     shell.downloadFails = true;
-    shell.files.set(NEWER_FILE_PATH, new Blob(["newer"], { type: "image/jpeg" }));
+    shell.files.set(NEWER_FILE_NAME, new Blob(["newer"], { type: "image/jpeg" }));
     const element = picture();
     updateImageWithCache(element, FINAL, CACHE_NAME, true);
     await vi.waitFor(() => expect(shell.downloads).toHaveLength(1));

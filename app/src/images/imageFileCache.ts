@@ -2,7 +2,6 @@
 // from its file at every later showing. Any failure leaves the web view to fetch the final
 // address itself.
 
-import { platformName } from "@/platform/globals";
 import { downloadAddress, formatDownloadUrl } from "./fileName";
 import { openTemporaryFiles } from "./temporaryFiles";
 
@@ -27,10 +26,6 @@ export function abandonImageUpdate(element: HTMLImageElement): void {
 
 function logFailure(what: string, address: string, error: unknown): void {
   console.log(`Image cache: ${what} failed for ${address}`, error);
-}
-
-function lookupPath(cachePath: string): string {
-  return platformName() === "iOS" ? `file://${cachePath}` : cachePath;
 }
 
 function downloadOnce(target: string, start: () => Promise<void>): Promise<void> {
@@ -58,8 +53,11 @@ async function showFromCache(
   // Packaged stand-by pictures stay as they are: neither fetched nor kept.
   if (cacheName.includes("default")) return;
 
-  const cachePath = `${files.rootPath}/${formatDownloadUrl(cacheName)}`;
-  const entry = await files.find(lookupPath(cachePath));
+  // The file is looked up by its name under the root, and downloaded to the root's address and that name:
+  // the same two forms on every platform, iOS included.
+  const fileName = formatDownloadUrl(cacheName);
+  const target = `${files.rootUrl}${fileName}`;
+  const entry = await files.find(fileName);
   if (entry !== null) {
     try {
       showAddress(element, finalAddress, await files.readAsDataUrl(entry));
@@ -70,13 +68,13 @@ async function showFromCache(
     return;
   }
   if (!mayDownload) {
-    logFailure("finding the downloaded file", finalAddress, cachePath);
+    logFailure("finding the downloaded file", finalAddress, target);
     showAddress(element, finalAddress);
     return;
   }
   const source = downloadAddress(finalAddress);
   try {
-    await downloadOnce(cachePath, () => files.download(source, cachePath));
+    await downloadOnce(target, () => files.download(source, target));
   } catch (error) {
     logFailure("the download", finalAddress, error);
     showAddress(element, finalAddress);

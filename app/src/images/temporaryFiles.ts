@@ -3,20 +3,24 @@
 import { newFileTransfer, requestTemporaryFileSystem } from "@/platform/globals";
 
 export interface TemporaryFiles {
-  /** The full path of the folder's root. */
-  readonly rootPath: string;
-  /** The file at the path, or null when it cannot be found. */
-  find(path: string): Promise<ShellFileEntry | null>;
+  /**
+   * The root's own address, ending in "/": a download's target is this address and a file name. Every
+   * current file plugin takes such an address (`filesystem:`, `cdvfile:`, `file:` or the web view's own),
+   * where the root's full path ("/") is no place on the device.
+   */
+  readonly rootUrl: string;
+  /** The file of that name under the root, or null when it cannot be found. */
+  find(name: string): Promise<ShellFileEntry | null>;
   /** The whole file as a data address. */
   readAsDataUrl(entry: ShellFileEntry): Promise<string>;
   /** Downloads the source to the target path; resolves once the file is complete. */
   download(source: string, target: string): Promise<void>;
 }
 
-function find(root: ShellDirectoryEntry, path: string): Promise<ShellFileEntry | null> {
+function find(root: ShellDirectoryEntry, name: string): Promise<ShellFileEntry | null> {
   return new Promise((resolve) => {
     try {
-      root.getFile(path, { create: false }, resolve, () => resolve(null));
+      root.getFile(name, { create: false }, resolve, () => resolve(null));
     } catch {
       resolve(null);
     }
@@ -49,14 +53,19 @@ function download(source: string, target: string): Promise<void> {
   });
 }
 
+function folderAddress(root: ShellDirectoryEntry): string {
+  const address = root.toURL();
+  return address.endsWith("/") ? address : `${address}/`;
+}
+
 /** Opens the temporary file system; rejects when the shell cannot give one. */
 export function openTemporaryFiles(): Promise<TemporaryFiles> {
   return new Promise((resolve, reject) => {
     requestTemporaryFileSystem((fileSystem) => {
       const root = fileSystem.root;
       resolve({
-        rootPath: root.fullPath,
-        find: (path) => find(root, path),
+        rootUrl: folderAddress(root),
+        find: (name) => find(root, name),
         readAsDataUrl: async (entry) => readBlobAsDataUrl(await openFile(entry)),
         download,
       });

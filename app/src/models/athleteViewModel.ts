@@ -1,5 +1,6 @@
 import { createStore, reconcile } from "solid-js/store";
-import { elementAtPos, playVideo } from "@/platform/pageHelpers";
+import { elementAtPos } from "@/lib/values";
+import { playVideo } from "@/platform/videoPlayback";
 import { recordOfAnswer } from "./answer";
 import { type AthleteDetail, readAthleteDetail } from "./athletes";
 

@@ -1,6 +1,6 @@
 import { createStore, reconcile } from "solid-js/store";
+import { goingToPageWithIdIfNetwork } from "@/platform/detailNavigation";
 import { pagePath } from "@/platform/nativeServices";
-import { goingToPageWithIdIfNetwork } from "@/platform/pageHelpers";
 import { CLUB_DETAIL_ID_KEY } from "@/platform/storageKeys";
 import { recordOfAnswer } from "./answer";
 import { type Club, detailIdOf, readClubList } from "./clubs";

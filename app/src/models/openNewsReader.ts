@@ -1,5 +1,5 @@
+import { goingToPageWithIdIfNetwork } from "@/platform/detailNavigation";
 import { pagePath } from "@/platform/nativeServices";
-import { goingToPageWithIdIfNetwork } from "@/platform/pageHelpers";
 import { NEWS_DETAIL_ID_KEY } from "@/platform/storageKeys";
 import type { NewsItem } from "./news";
 

@@ -3,7 +3,7 @@ import { isScriptAddress } from "@/lib/webAddress";
 import { showInformation } from "@/platform/alerts";
 import { updateAthletesFilterWith } from "@/platform/athleteFilter";
 import { pagePath, service } from "@/platform/nativeServices";
-import { playVideo } from "@/platform/pageHelpers";
+import { playVideo } from "@/platform/videoPlayback";
 import { recordOfAnswer } from "./answer";
 import { saveId } from "./athleteRoad";
 import { type PlaceAthlete, type PlaceDetailRecord, readPlaceDetail } from "./placeDetail";

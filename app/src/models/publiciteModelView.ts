@@ -1,8 +1,8 @@
 import { createStore, reconcile } from "solid-js/store";
 import { isOpenableWebAddress } from "@/lib/webAddress";
 import { ANALYTICS_EVENTS } from "@/platform/analyticsEvents";
-import { openWindow } from "@/platform/globals";
-import { hasKey, writeKey } from "@/platform/keyValueStorage";
+import { openInAppBrowser } from "@/platform/globals";
+import { hasKey, tryWriteKey } from "@/platform/keyValueStorage";
 import { service } from "@/platform/nativeServices";
 import { ADVERTISE_CLOSED_KEY } from "@/platform/storageKeys";
 import { recordOfAnswer } from "./answer";
@@ -40,7 +40,7 @@ function pubOf(answer: unknown): PubliciteState["pub"] {
 /** The tap on the advertisement: logged, then its link opens in the in-app browser window. */
 export function openExternalBrowser(publicite: Publicite): false {
   service("analyticsLogger")?.log(ANALYTICS_EVENTS.advertiseTapped, { titre: publicite.titre });
-  if (isOpenableWebAddress(publicite.lien)) openWindow(publicite.lien.trim());
+  if (isOpenableWebAddress(publicite.lien)) openInAppBrowser(publicite.lien.trim());
   else console.log(`openExternalBrowser : adresse ignorée`);
   return false;
 }
@@ -69,11 +69,8 @@ export function PubliciteModelView(answer?: unknown): PubliciteModelView {
     closeAdvertise() {
       setState("revealed", false);
       service("analyticsLogger")?.log(ANALYTICS_EVENTS.advertiseClosed, {});
-      try {
-        writeKey(ADVERTISE_CLOSED_KEY, "true");
-      } catch {
-        // closed for this visit only when the storage is full
-      }
+      // a storage that refuses the flag closes it for this visit only
+      tryWriteKey(ADVERTISE_CLOSED_KEY, "true");
     },
     openExternalBrowser() {
       return isOneAdvertisement(state.pub) ? openExternalBrowser(state.pub) : false;

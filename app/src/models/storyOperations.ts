@@ -1,10 +1,7 @@
+import { goingToPageActuWithIdIfNetwork, goingToPageWithIdIfNetwork } from "@/platform/detailNavigation";
 import { pagePath } from "@/platform/nativeServices";
-import {
-  goingToPageActuWithIdIfNetwork,
-  goingToPageWithIdIfNetwork,
-  playVideo,
-} from "@/platform/pageHelpers";
 import { CLUB_DETAIL_ID_KEY, NEWS_DETAIL_REBOND_KEY } from "@/platform/storageKeys";
+import { playVideo } from "@/platform/videoPlayback";
 import type { DetailedNewsItem, LinkedAssociation, LinkedAthlete, LinkedStory } from "./news";
 
 // The four taps of a story's layout, shared by the news reader and the linked-news screen.

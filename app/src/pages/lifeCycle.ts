@@ -1,8 +1,8 @@
 import { daoManager } from "@/data/brevanoDaoManager";
 import { hasBridge, onDeviceReady, onResume } from "@/platform/globals";
 import { loadServices } from "@/platform/nativeServices";
+import { checkNetwork } from "@/platform/networkChecks";
 import { exposeHandlers, whenBodyLoaded, whenDocumentReady } from "@/platform/pageEvents";
-import { checkNetwork } from "@/platform/pageHelpers";
 import type { PageName } from "@/platform/pageServices";
 import { servicesOfPage } from "@/platform/pageServices";
 

@@ -1,14 +1,11 @@
-import { hasKey, readKey, removeKey, writeKey } from "./keyValueStorage";
+import { hasKey, readKey, removeKey, tryWriteKey } from "./keyValueStorage";
 import { ATHLETE_FILTER_KEY } from "./storageKeys";
 
 // The athlete pre-filter that a club or centre profile hands to the athletes screen, for one visit.
 
+/** A storage that refuses the filter loses the pre-filter only. */
 export function updateAthletesFilterWith(filter: string): void {
-  try {
-    writeKey(ATHLETE_FILTER_KEY, filter);
-  } catch {
-    // a full storage loses the pre-filter only
-  }
+  tryWriteKey(ATHLETE_FILTER_KEY, filter);
 }
 
 export function athletesFilter(): string | undefined {

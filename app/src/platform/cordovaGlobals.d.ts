@@ -11,6 +11,8 @@ interface CordovaBridge {
     args: unknown[],
   ): void;
   platformId?: string;
+  /** The in-app browser plugin's opener, once its plugins are loaded. */
+  InAppBrowser?: { open(address: string, target?: string, features?: string): unknown };
 }
 
 type ShellConnectionConstants = import("../../../contract/connection").ConnectionConstants;

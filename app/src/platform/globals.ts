@@ -72,9 +72,15 @@ export function plainAlert(message: string): void {
   window.alert(message);
 }
 
-/** The in-app browser window. */
-export function openWindow(address: string): void {
-  window.open(address, "_blank");
+/**
+ * Opens the address in the in-app browser window. The current in-app browser plugin gives its opener as
+ * `cordova.InAppBrowser.open` and leaves `window.open` to the web view (on a device, the system's browser);
+ * a shell without the plugin keeps the web view's own opener.
+ */
+export function openInAppBrowser(address: string): void {
+  const inAppBrowser = window.cordova?.InAppBrowser;
+  if (typeof inAppBrowser?.open === "function") inAppBrowser.open(address, "_blank");
+  else window.open(address, "_blank");
 }
 
 /** The shell's temporary file system; fails at once when the shell has none. */

@@ -1,15 +1,29 @@
 // The shell's key-value storage: the web view's local storage, kept across pages and launches.
+// A storage may refuse any use (a full one refuses writes, a locked-down web view refuses reads with a
+// SecurityError): a key that cannot be read counts as absent, and nothing here throws but `writeKey`.
 
 function store(): Storage | undefined {
   try {
-    return window.localStorage;
+    return window.localStorage ?? undefined;
   } catch {
     return undefined;
   }
 }
 
+/** Runs one use of the storage; a storage that is missing or refuses the use gives `refused`. */
+function attempt<T>(use: (storage: Storage) => T, refused: T): T {
+  const storage = store();
+  if (storage === undefined) return refused;
+  try {
+    return use(storage);
+  } catch {
+    return refused;
+  }
+}
+
+/** The text under the key, or null when it is absent or cannot be read. */
 export function readKey(key: string): string | null {
-  return store()?.getItem(key) ?? null;
+  return attempt((storage) => storage.getItem(key), null);
 }
 
 export function hasKey(key: string): boolean {
@@ -23,12 +37,39 @@ export function writeKey(key: string, value: string): void {
   storage.setItem(key, value);
 }
 
-export function removeKey(key: string): void {
-  store()?.removeItem(key);
+/** Writes a text when the storage takes it: true when written, false when refused (full, locked, absent). */
+export function tryWriteKey(key: string, value: string): boolean {
+  return attempt((storage) => {
+    storage.setItem(key, value);
+    return true;
+  }, false);
 }
 
+export function removeKey(key: string): void {
+  attempt((storage) => storage.removeItem(key), undefined);
+}
+
+/** The keys the storage lists; none when it cannot list them. */
+function listedKeys(): string[] {
+  return attempt((storage) => {
+    const keys: string[] = [];
+    for (let index = 0; index < storage.length; index += 1) {
+      const key = storage.key(index);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
+  }, []);
+}
+
+/** Empties the storage; a storage that refuses to be cleared at once loses what it lets go of key by key. */
 export function emptyStorage(): void {
-  store()?.clear();
+  const storage = store();
+  if (storage === undefined) return;
+  try {
+    storage.clear();
+  } catch {
+    for (const key of listedKeys()) removeKey(key);
+  }
 }
 
 export function isQuotaExceeded(error: unknown): boolean {

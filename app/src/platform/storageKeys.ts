@@ -1,23 +1,11 @@
-// Every key the app keeps in the shell's key-value storage. No other module spells a key.
+// Every key the app keeps in the shell's key-value storage. No other module spells a key but the data
+// manager, whose operations name their own local copies.
 
 /** Start of the one-hour period of the local copies. */
 export const INPUT_TIME_KEY = "inputTimeLocalStorage";
 
-/** Local copies: each is the name of the data operation whose answer it holds. */
-export const COPY_KEYS = {
-  loadNewsFromCache: "loadNewsFromCache",
-  loadNewsDetail: "loadNewsDetail",
-  loadLastNewsFromCache: "loadLastNewsFromCache",
-  loadNumberOfDayFromCache: "loadNumberOfDayFromCache",
-  loadRankingFromCache: "loadRankingFromCache",
-  loadLastPublicite: "loadLastPublicite",
-  loadAthletesFromCache: "loadAthletesFromCache",
-  loadAthletesFilterFromCache: "loadAthletesFilterFromCache",
-  loadCentresFromCache: "loadCentresFromCache",
-  loadVersionningFromCache: "loadVersionningFromCache",
-} as const;
-
-export type CopyKey = (typeof COPY_KEYS)[keyof typeof COPY_KEYS];
+// Local copies: each is kept under the name of the data operation whose answer it holds, the operation's
+// own row of the data manager's table (data/brevanoDaoManager.ts, `COPY_KEYS`).
 
 /** Ids handed to detail screens. */
 export const NEWS_DETAIL_ID_KEY = "newsDetailId";

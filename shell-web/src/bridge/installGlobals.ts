@@ -77,7 +77,10 @@ function defineDevicePixelRatio(host: BridgeHost): void {
   });
 }
 
-/** The in-app browser window opens over the web view, in the host, as on a device. */
+/**
+ * The web view's own window opener. The in-app browser plugin does not replace it, so on a device an address
+ * it opens leaves the app for the system's browser: the host shows it there, never as a window of its own.
+ */
 function openWindowsInHost(host: BridgeHost): void {
   window.open = (url?: string | URL, target?: string) => {
     try {
@@ -87,6 +90,48 @@ function openWindowsInHost(host: BridgeHost): void {
     }
     return null;
   };
+}
+
+/** What `cordova.InAppBrowser.open` gives back: the window's handle, whose events this shell never fires. */
+const IN_APP_WINDOW = {
+  close() {},
+  show() {},
+  hide() {},
+  addEventListener() {},
+  removeEventListener() {},
+};
+
+/**
+ * The in-app browser plugin's opener, as its plugin maps it: `_self` (or no target) loads the address in the
+ * web view itself, any other target opens the in-app browser window over it (the host's sheet), `_system` the
+ * system's browser.
+ */
+function inAppBrowser(host: BridgeHost): NonNullable<CordovaBridge["InAppBrowser"]> {
+  return {
+    open(url, target) {
+      const address = String(url ?? "");
+      const windowName = target === undefined ? "_self" : String(target);
+      if (windowName === "_self" || windowName === "") {
+        location.assign(new URL(address, location.href).href);
+        return IN_APP_WINDOW;
+      }
+      try {
+        host.inAppBrowserOpened(address, windowName, location.href);
+      } catch {
+        // the host is gone with its page: nothing to show
+      }
+      return IN_APP_WINDOW;
+    },
+  };
+}
+
+/** The device's screen, as a web view on it reports it: the frame's screen, not the monitor around it. */
+function defineDeviceScreen(host: BridgeHost): void {
+  const screen = window.screen;
+  if (screen === undefined) return;
+  for (const measure of ["width", "height", "availWidth", "availHeight"] as const) {
+    Object.defineProperty(screen, measure, { configurable: true, get: () => host.screen()[measure] });
+  }
 }
 
 interface NavigateEvent extends Event {
@@ -134,11 +179,12 @@ function keepNavigationsInApp(host: BridgeHost): void {
 
 /**
  * What the web view gives the page as it loads, as a native shell's cordova.js does: the `cordova` object
- * (without `exec` yet), the window opener, the navigations kept in the app and the pixel ratio.
+ * (without `exec` yet), the window opener, the navigations kept in the app, the pixel ratio and the screen.
  */
 export function installWebView(host: BridgeHost): CordovaBridge {
   const cordova = defineCordova(host);
   defineDevicePixelRatio(host);
+  defineDeviceScreen(host);
   openWindowsInHost(host);
   keepNavigationsInApp(host);
   return cordova;
@@ -146,10 +192,11 @@ export function installWebView(host: BridgeHost): CordovaBridge {
 
 /**
  * What a native shell maps once its plugins are loaded, just before the ready event: `cordova.exec` and the
- * standard plugins' globals. A page that calls them earlier fails here as it would on a device.
+ * standard plugins' globals, the in-app browser's opener among them. A page that calls them earlier fails here as it would on a device.
  */
 export function installPluginGlobals(host: BridgeHost, cordova: CordovaBridge): void {
   cordova.exec = cordovaExec(host);
+  cordova.InAppBrowser = inAppBrowser(host);
   window.Connection = { ...CONNECTION_TYPES };
   defineNavigatorExtras(host);
   window.device = {

@@ -1,3 +1,4 @@
+import type { DetailPath } from "../../../contract/daoVocabulary";
 import { DETAIL_PATHS, isWellFormedCacheName } from "./cacheNames";
 import { DaoError } from "./daoError";
 
@@ -7,12 +8,12 @@ export function cacheNameArg(args: readonly unknown[], index: number): string {
   return name;
 }
 
-export function detailPathArg(args: readonly unknown[], index: number): string {
+export function detailPathArg(args: readonly unknown[], index: number): DetailPath {
   const path = args[index];
   if (typeof path !== "string" || !(DETAIL_PATHS as readonly string[]).includes(path)) {
     throw new DaoError(`Chemin de détail invalide : ${String(path)}`);
   }
-  return path;
+  return path as DetailPath;
 }
 
 /** The id of a detail request, or undefined when there is none: no record has it, so the answer is null. */

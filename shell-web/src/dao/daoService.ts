@@ -1,4 +1,12 @@
 import { ACTIONS, CACHES, type DaoAnswer, NEWS_DETAIL_KIND } from "../../../contract/daoVocabulary";
+import {
+  cacheRoute,
+  detailRoute,
+  type PageRoute,
+  pageRoute,
+  ROUTES,
+  storyRoute,
+} from "../../../contract/serviceRoutes";
 import { CACHE_NAMES, isWellFormedCacheName } from "./cacheNames";
 import type { CacheStore } from "./cacheStore";
 import {
@@ -32,11 +40,12 @@ export interface DaoService {
 
 type ActionHandler = (args: readonly unknown[]) => Promise<DaoAnswer>;
 
-const NEWS_UPDATES: Record<string, { cacheName: string; path: string }> = {
-  [ACTIONS.updateNews]: { cacheName: CACHES.news, path: "/news" },
-  [ACTIONS.processUpdateNews]: { cacheName: CACHES.news, path: "/news" },
-  [ACTIONS.updateNewsDetail]: { cacheName: CACHES.allNews, path: "/newsDetail" },
-  [ACTIONS.processUpdateNewsDetail]: { cacheName: CACHES.allNews, path: "/newsDetail" },
+/** The cache each news update refreshes, and the page of stories it asks the web service for. */
+const NEWS_UPDATES: Record<string, { cacheName: string; route: PageRoute }> = {
+  [ACTIONS.updateNews]: { cacheName: CACHES.news, route: ROUTES.newsPage },
+  [ACTIONS.processUpdateNews]: { cacheName: CACHES.news, route: ROUTES.newsPage },
+  [ACTIONS.updateNewsDetail]: { cacheName: CACHES.allNews, route: ROUTES.storiesPage },
+  [ACTIONS.processUpdateNewsDetail]: { cacheName: CACHES.allNews, route: ROUTES.storiesPage },
 };
 
 /** The name a fault rule's cache field is compared with: the cache, detail path or kind of the call. */
@@ -64,7 +73,7 @@ export function createDaoService({
   }
 
   async function fillCache(name: string): Promise<unknown> {
-    const { value } = await web.get(`/cache/${encodeURIComponent(name)}`);
+    const { value } = await web.get(cacheRoute(name));
     await store.write(name, value);
     return value;
   }
@@ -77,7 +86,7 @@ export function createDaoService({
   }
 
   async function initDao(): Promise<DaoAnswer> {
-    const { value } = await web.get("/caches");
+    const { value } = await web.get(ROUTES.caches);
     if (!Array.isArray(value)) throw new DaoError("Liste des caches illisible");
     const names = value.filter(isWellFormedCacheName);
     const results = await Promise.allSettled(names.map(fillCache));
@@ -97,7 +106,7 @@ export function createDaoService({
       expectArg(args, 0, update.cacheName);
       const count = wholeNumberArg(args, 1, "Nombre");
       const offset = wholeNumberArg(args, 2, "Position");
-      const { value } = await web.get(`${update.path}?offset=${offset}&count=${count}`);
+      const { value } = await web.get(pageRoute(update.route, offset, count));
       if (!Array.isArray(value)) throw new DaoError("Réponse inattendue du service");
       await store.write(update.cacheName, value);
       return JSON.stringify(value);
@@ -115,14 +124,14 @@ export function createDaoService({
     [ACTIONS.loadDetailFromServer]: async (args) => {
       const path = detailPathArg(args, 0);
       const id = idArg(args, 1);
-      return id === undefined ? null : nullableRecord(`${path}?id=${encodeURIComponent(id)}`);
+      return id === undefined ? null : nullableRecord(detailRoute(path, id));
     },
     [ACTIONS.loadNewsDetailId]: async (args) => {
       expectArg(args, 1, NEWS_DETAIL_KIND);
       const id = idArg(args, 0);
-      return id === undefined ? null : nullableRecord(`/newsDetail/${encodeURIComponent(id)}`);
+      return id === undefined ? null : nullableRecord(storyRoute(id));
     },
-    [ACTIONS.loadLastPublicite]: () => nullableRecord("/publicite"),
+    [ACTIONS.loadLastPublicite]: () => nullableRecord(ROUTES.publicite),
     ...Object.fromEntries(Object.keys(NEWS_UPDATES).map((action) => [action, newsUpdate(action)])),
   };
 

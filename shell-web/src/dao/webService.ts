@@ -1,3 +1,4 @@
+import { API_PREFIX } from "../../../contract/serviceRoutes";
 import { DaoError } from "./daoError";
 
 export interface FetchResponse {
@@ -66,7 +67,7 @@ async function answerText(fetchFn: FetchLike, url: string, timeoutMs: number): P
 
 /** The magazine's web service, reached under one base address; every answer must be JSON. */
 export function createWebService(fetchFn: FetchLike, options: WebServiceOptions): WebService {
-  const base = options.base ?? "/api/mobile";
+  const base = options.base ?? API_PREFIX;
   const timeoutMs = options.timeoutMs ?? (() => DEFAULT_SERVICE_TIMEOUT_MS);
   return {
     async get(path) {

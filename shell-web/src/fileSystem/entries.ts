@@ -1,6 +1,6 @@
 import { FILE_ERROR, fileError } from "./errors";
 import { fileHandle } from "./originPrivateFolder";
-import { pathSegments, ROOT_URL, typeFromName } from "./paths";
+import { lookupSegments, ROOT_ADDRESS, ROOT_URL, typeFromName } from "./paths";
 
 /** Callbacks of the file system never run before the call returns. */
 export function later(run: () => void): void {
@@ -29,12 +29,14 @@ export function rootEntry(): ShellDirectoryEntry {
   return {
     name: "",
     fullPath: "/",
-    nativeURL: `${ROOT_URL}/`,
-    toURL: () => `${ROOT_URL}/`,
+    nativeURL: ROOT_ADDRESS,
+    toURL: () => ROOT_ADDRESS,
     getFile(path, options, success, failure) {
-      const segments = pathSegments(path);
+      // an address (an entry's own, or "file://" and a path) is no path under the root: not found, as with
+      // the current file plugin
+      const segments = lookupSegments(path);
       if (segments === null) {
-        later(() => failure?.(fileError(FILE_ERROR.ENCODING_ERR, `Not a path inside the folder: ${path}`)));
+        later(() => failure?.(fileError(FILE_ERROR.NOT_FOUND_ERR, `Not a path inside the folder: ${path}`)));
         return;
       }
       fileHandle(segments, options?.create === true)

@@ -1,7 +1,7 @@
 import { fileEntry, later } from "./entries";
 import { type FileTransferError, TRANSFER_ERROR } from "./errors";
 import { writeWholeFile } from "./originPrivateFolder";
-import { pathSegments } from "./paths";
+import { targetSegments } from "./paths";
 
 function transferError(
   code: number,
@@ -50,17 +50,29 @@ export class WebFileTransfer implements ShellFileTransfer {
     success: (entry: ShellFileEntry) => void,
     failure: (error: unknown) => void,
   ): void {
-    const segments = pathSegments(target);
+    // As with the current file plugin, the target is the address of a file in an existing folder of the file
+    // system (the root's own address and a name); a bare path, which names no place on a device, is not found.
+    const segments = targetSegments(target);
     if (segments === null) {
       later(() =>
         failure(
-          transferError(TRANSFER_ERROR.INVALID_URL_ERR, source, target, null, "target outside the folder"),
+          transferError(
+            TRANSFER_ERROR.FILE_NOT_FOUND_ERR,
+            source,
+            target,
+            null,
+            "not an address of the folder",
+          ),
         ),
       );
       return;
     }
     fetchWhole(this.win, source, target)
-      .then((body) => writeWholeFile(segments, body))
+      .then((body) =>
+        writeWholeFile(segments, body).catch((error: unknown) => {
+          throw transferError(TRANSFER_ERROR.FILE_NOT_FOUND_ERR, source, target, null, error);
+        }),
+      )
       .then(() => later(() => success(fileEntry(segments))))
       .catch((error: unknown) => {
         const reported =

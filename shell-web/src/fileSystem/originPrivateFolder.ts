@@ -45,13 +45,13 @@ export async function fileHandle(
 
 /**
  * Writes the whole content under a passing name, then renames it: the file appears under its
- * own name only once complete, so no reader ever sees it half written.
+ * own name only once complete, so no reader ever sees it half written. Its folder must exist.
  */
 export async function writeWholeFile(
   segments: readonly string[],
   content: Blob,
 ): Promise<FileSystemFileHandle> {
-  const parent = await folderOf(segments, true);
+  const parent = await folderOf(segments, false);
   const name = fileNameOf(segments);
   const passingName = `.${name}.${Math.random().toString(36).slice(2)}.part`;
   const passing: MovableFileHandle = await parent.getFileHandle(passingName, { create: true });

@@ -2,6 +2,7 @@ import { failureText } from "../services/serviceFailure";
 import type { ServiceHandler } from "../services/serviceHandler";
 import { type AlertRequest, BRIDGE_HOST_KEY, type BridgeHost } from "../shared/bridgeContract";
 import { openOutsideTheApp } from "./browserSheet";
+import { deviceScreen } from "./deviceScreen";
 import { showDialog } from "./dialogs";
 import { shellState } from "./shellState";
 
@@ -54,10 +55,14 @@ export function createBridgeHost(services: ReadonlyMap<string, ServiceHandler>):
       showDialog(request, () => safely(closed));
     },
     windowOpened(address, target, callerUrl) {
+      openOutsideTheApp("system", "window.open", address, { base: callerUrl, target });
+    },
+    inAppBrowserOpened(address, target, callerUrl) {
       // `_system` asks for the system's browser; any other target is the in-app browser window
       const kind = target === "_system" ? "system" : "inApp";
-      openOutsideTheApp(kind, "window.open", address, { base: callerUrl, target });
+      openOutsideTheApp(kind, "InAppBrowser.open", address, { base: callerUrl, target });
     },
+    screen: deviceScreen,
     leftApp(address) {
       openOutsideTheApp("system", "lien", address);
     },

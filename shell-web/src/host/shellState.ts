@@ -18,12 +18,17 @@ export const ORIENTATIONS = ["portrait", "landscape"] as const;
 export type Orientation = (typeof ORIENTATIONS)[number];
 
 export interface BrowserRecord {
-  /** How the page asked: the browser service, the window opener, or a link or navigation out of the app. */
-  via: "openUrl" | "window.open" | "lien";
+  /**
+   * How the page asked: the browser service, the web view's window opener, the in-app browser plugin's opener,
+   * or a link or navigation out of the app.
+   */
+  via: "openUrl" | "window.open" | "InAppBrowser.open" | "lien";
   address: string;
   target?: string;
   /** Where it opened; absent when the address was not one to open. */
   opened?: "system" | "inApp";
+  /** The browser service ignored it: not an outside address ("#", a page of the app). */
+  ignored?: true;
 }
 
 export interface BrowserSheet {

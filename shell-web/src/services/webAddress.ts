@@ -23,6 +23,14 @@ export function openableAddress(address: string, base?: string): URL | undefined
   }
 }
 
+/**
+ * The address as a URL when it is an outside address the system may be handed as it stands: an absolute
+ * web, mail or phone address. "#", a page of the app and any other relative address are not.
+ */
+export function outsideAddress(address: string): URL | undefined {
+  return openableAddress(address.trim());
+}
+
 /** An address without its `#fragment`: the document it names. */
 export function withoutFragment(address: string): string {
   const hash = address.indexOf("#");

@@ -25,6 +25,13 @@ export interface AlertRequest {
   button: string;
 }
 
+export interface DeviceScreen {
+  width: number;
+  height: number;
+  availWidth: number;
+  availHeight: number;
+}
+
 export interface BridgeHost {
   exec(call: BridgeCall, reply: BridgeReply): void;
   connectionType(): string;
@@ -32,8 +39,15 @@ export interface BridgeHost {
   /** The pixel ratio the page reads, or null for the browser's own. */
   pixelRatio(): number | null;
   alert(request: AlertRequest, closed: () => void): void;
-  /** The page's `window.open`: the host shows the address; no window of the browser opens. */
+  /**
+   * The page's `window.open`, which the in-app browser plugin leaves to the web view: on a device the address
+   * leaves the app for the system's browser. The host shows it; no window of the browser opens.
+   */
   windowOpened(address: string, target: string, callerUrl: string): void;
+  /** The in-app browser plugin's `cordova.InAppBrowser.open` with a target of its own window. */
+  inAppBrowserOpened(address: string, target: string, callerUrl: string): void;
+  /** The device screen the page reads, in CSS pixels: the frame's screen, and what the status bar leaves. */
+  screen(): DeviceScreen;
   /** A link or navigation of the page to an address outside the app, which the page did not follow. */
   leftApp(address: string): void;
 }

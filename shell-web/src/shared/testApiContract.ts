@@ -9,7 +9,7 @@ export interface ShellSnapshot {
   dialogs: { message: string; title: string; button: string }[];
   openDialogs: { message: string; title: string; button: string }[];
   videos: string[];
-  browser: { via: string; address: string; target?: string; opened?: "system" | "inApp" }[];
+  browser: { via: string; address: string; target?: string; opened?: "system" | "inApp"; ignored?: true }[];
   browserSheet: { kind: "system" | "inApp"; address: string } | null;
   dao: { action: string; target: string; outcome: string }[];
   faults: FaultRule[];

@@ -3,7 +3,8 @@ import type { NewsDetailViewModel } from "@/models/newsDetailViewModel";
 import { ANALYTICS_EVENTS } from "@/platform/analyticsEvents";
 import { readKey, writeKey } from "@/platform/keyValueStorage";
 import { service } from "@/platform/nativeServices";
-import { hasNetworkConnexion, showContent, showSpinner } from "@/platform/pageHelpers";
+import { hasNetworkConnexion } from "@/platform/networkChecks";
+import { showContent, showSpinner } from "@/platform/spinner";
 import { NEWS_DETAIL_ID_KEY } from "@/platform/storageKeys";
 import type { SlideChangeEvent, SlideChangeHandler, Slider } from "@/ui/slider";
 

@@ -2,7 +2,7 @@ import type { Accessor, Setter } from "solid-js";
 import { isScriptAddress } from "@/lib/webAddress";
 import type { NewsDetailViewModel } from "@/models/newsDetailViewModel";
 import { service } from "@/platform/nativeServices";
-import { getScreenAvailableHeight } from "@/platform/pageHelpers";
+import { getScreenAvailableHeight } from "@/platform/windowMeasures";
 import { createSlider } from "@/ui/slider";
 import type { ReaderView } from "./newsReader";
 

@@ -2,7 +2,8 @@ import { daoManager } from "@/data/brevanoDaoManager";
 import { ANALYTICS_EVENTS } from "@/platform/analyticsEvents";
 import { readKey } from "@/platform/keyValueStorage";
 import { service } from "@/platform/nativeServices";
-import { showContent, showNetworkErrorAlert, showSpinner } from "@/platform/pageHelpers";
+import { showNetworkErrorAlert } from "@/platform/networkChecks";
+import { showContent, showSpinner } from "@/platform/spinner";
 import { NEWS_DETAIL_REBOND_KEY } from "@/platform/storageKeys";
 import type { LinkedNewsPage } from "./page";
 

@@ -1,7 +1,6 @@
-import { daoManager } from "@/data/brevanoDaoManager";
+import { COPY_KEYS, daoManager } from "@/data/brevanoDaoManager";
 import { whenWrittenElsewhere } from "@/platform/keyValueStorage";
-import { showContent, showSpinner } from "@/platform/pageHelpers";
-import { COPY_KEYS } from "@/platform/storageKeys";
+import { showContent, showSpinner } from "@/platform/spinner";
 import type { NewsListPage } from "./page";
 
 /** The list from the local copy (which the news reader lengthens as it loads more) or from the data service. */

@@ -1,8 +1,9 @@
 import { daoManager } from "@/data/brevanoDaoManager";
 import { fittedListHeight } from "@/models/athleteSlides";
 import { readKey } from "@/platform/keyValueStorage";
-import { getWindowHeight, showContent, showSpinner } from "@/platform/pageHelpers";
+import { showContent, showSpinner } from "@/platform/spinner";
 import { ATHLETE_DETAIL_ID_KEY } from "@/platform/storageKeys";
+import { getWindowHeight } from "@/platform/windowMeasures";
 import { createSlider } from "@/ui/slider";
 import type { AthletePage } from "./page";
 

@@ -4,7 +4,7 @@ import "./athletes.css";
 import { render } from "solid-js/web";
 import { setUpCatalogues } from "@/i18n/catalogues";
 import { startScreenPage } from "@/pages/lifeCycle";
-import { checkNetwork } from "@/platform/pageHelpers";
+import { checkNetwork } from "@/platform/networkChecks";
 import AthletesScreen from "./AthletesScreen";
 import { createPage } from "./page";
 import { initData } from "./start";

@@ -1,7 +1,7 @@
 import { daoManager } from "@/data/brevanoDaoManager";
 import { readAthletePreFilter } from "@/models/athletes";
 import { athletesFilter, hasAthletesFilter, resetAthletesFilter } from "@/platform/athleteFilter";
-import { showContent, showSpinner } from "@/platform/pageHelpers";
+import { showContent, showSpinner } from "@/platform/spinner";
 import type { AthletesPage } from "./page";
 import { search } from "./search";
 

@@ -1,6 +1,6 @@
 import { daoManager } from "@/data/brevanoDaoManager";
 import type { CategoryButton } from "@/models/calendar";
-import { showContent, showSpinner } from "@/platform/pageHelpers";
+import { showContent, showSpinner } from "@/platform/spinner";
 import { closeKeyboard } from "@/ui/SearchForm";
 import type { CalendarPage } from "./page";
 

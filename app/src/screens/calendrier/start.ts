@@ -1,5 +1,5 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import { showContent, showSpinner } from "@/platform/pageHelpers";
+import { showContent, showSpinner } from "@/platform/spinner";
 import type { CalendarPage } from "./page";
 
 export function loadCalendarViewModelFromCache(page: CalendarPage): void {

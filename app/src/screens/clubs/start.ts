@@ -1,6 +1,6 @@
 import { daoManager } from "@/data/brevanoDaoManager";
 import { clubSearchRequest } from "@/models/clubs";
-import { showContent, showSpinner } from "@/platform/pageHelpers";
+import { showContent, showSpinner } from "@/platform/spinner";
 import type { ClubsPage } from "./page";
 import { resizeRightPanelToFitLeftPanel } from "./panelFit";
 

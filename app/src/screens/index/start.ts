@@ -1,11 +1,10 @@
 import { daoManager } from "@/data/brevanoDaoManager";
 import {
-  checkNetwork,
   isNetworkMsgHasBeenShownAtFirstLaunch,
   setNetworkMsgHasBeenShownAtFirstLaunch,
-  showContent,
-  showSpinner,
-} from "@/platform/pageHelpers";
+} from "@/platform/firstLaunchFlag";
+import { checkNetwork } from "@/platform/networkChecks";
+import { showContent, showSpinner } from "@/platform/spinner";
 import type { HomePage } from "./page";
 
 type Failure = () => void;

@@ -1,7 +1,8 @@
 import { daoManager } from "@/data/brevanoDaoManager";
 import type { PlaceTwin } from "@/models/placeTwins";
 import { readKey } from "@/platform/keyValueStorage";
-import { showContent, showNetworkErrorAlert, showSpinner } from "@/platform/pageHelpers";
+import { showNetworkErrorAlert } from "@/platform/networkChecks";
+import { showContent, showSpinner } from "@/platform/spinner";
 import { initializeMap } from "@/ui/placeMap";
 import { createSlider } from "@/ui/slider";
 import type { PlaceDetailPage } from "./page";

@@ -59,8 +59,9 @@ export function createServiceRegistry(
     ["NavigationPlugin", createNavigationService(frameNavigation(frames))],
     [
       "NativeBrowser",
-      createNativeBrowserService((address, callerUrl) =>
-        openOutsideTheApp("system", "openUrl", address, { base: callerUrl }),
+      createNativeBrowserService(
+        (address, callerUrl) => openOutsideTheApp("system", "openUrl", address, { base: callerUrl }),
+        (address) => record("browser", { via: "openUrl", address, ignored: true }),
       ),
     ],
     ["AnalyticsLogger", createAnalyticsService((event) => record("analytics", event))],

@@ -1,4 +1,5 @@
 import { createSignal, onCleanup, onMount, Show } from "solid-js";
+import { screenSize } from "../deviceScreen";
 import { navigationState } from "../frames/navigationState";
 import type { Shell } from "../shell";
 import { shellState } from "../shellState";
@@ -14,13 +15,7 @@ import { StatusBar } from "./StatusBar";
 import { TabBar } from "./TabBar";
 import { TitleBar } from "./TitleBar";
 
-const SIZES = { phone: { width: 375, height: 667 }, tablet: { width: 768, height: 1024 } } as const;
 const BEZEL = 14;
-
-function screenSize() {
-  const size = SIZES[shellState.deviceSize];
-  return shellState.orientation === "portrait" ? size : { width: size.height, height: size.width };
-}
 
 /** The device, scaled down (never up) to fit the stage around it. */
 export function Device(props: { shell: Shell; webViews: HTMLElement }) {

@@ -134,9 +134,10 @@ function ScreenSection() {
   );
 }
 
-function openedText(opened: BrowserRecord["opened"]): string {
-  if (opened === "system") return "ouvert dans le navigateur du système";
-  if (opened === "inApp") return "ouvert dans le navigateur intégré";
+function openedText(entry: Pick<BrowserRecord, "opened" | "ignored">): string {
+  if (entry.opened === "system") return "ouvert dans le navigateur du système";
+  if (entry.opened === "inApp") return "ouvert dans le navigateur intégré";
+  if (entry.ignored) return "ignorée, pas une adresse extérieure";
   return "adresse non ouverte";
 }
 
@@ -174,7 +175,7 @@ function RecordSections() {
           {(entry) => (
             <code>
               <strong>{entry.via}</strong> {entry.address}
-              {entry.via === "vidéo" ? "" : ` — ${openedText(entry.opened)}`}
+              {entry.via === "vidéo" ? "" : ` — ${openedText(entry)}`}
             </code>
           )}
         </RecordList>

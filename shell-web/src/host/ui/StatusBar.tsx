@@ -1,3 +1,4 @@
+import { STATUS_BAR_HEIGHT } from "../deviceScreen";
 import { shellState } from "../shellState";
 
 const NETWORK_LABELS: Record<string, string> = {
@@ -14,7 +15,7 @@ export function networkLabel(type: string): string {
 
 export function StatusBar() {
   return (
-    <div class="status-bar" aria-hidden="true">
+    <div class="status-bar" aria-hidden="true" style={{ height: `${STATUS_BAR_HEIGHT}px` }}>
       <span>9:41</span>
       <span class="status-bar-carrier">{networkLabel(shellState.network)}</span>
     </div>
