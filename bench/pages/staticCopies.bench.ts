@@ -1,4 +1,5 @@
 import { type APIRequestContext, test } from "@playwright/test";
+import type { CacheName } from "../../contract/daoVocabulary";
 import type { AnswerRule } from "../../e2e/fixtures/scriptedShell";
 import {
   logTasks,
@@ -21,14 +22,14 @@ async function served(request: APIRequestContext, path: string): Promise<unknown
   return response.json();
 }
 
-const fromCache = async (request: APIRequestContext, cache: string): Promise<AnswerRule> => ({
+const fromCache = async (request: APIRequestContext, cache: CacheName): Promise<AnswerRule> => ({
   action: "LOAD_FROM_CACHE",
   cache,
   kind: "json",
   json: await served(request, `/cache/${cache}`),
 });
 
-const firstId = async (request: APIRequestContext, cache: string, field?: string): Promise<string> => {
+const firstId = async (request: APIRequestContext, cache: CacheName, field?: string): Promise<string> => {
   const answer = (await served(request, `/cache/${cache}`)) as Record<string, unknown> | unknown[];
   const list = (field === undefined ? answer : (answer as Record<string, unknown>)[field]) as Array<{
     id: number | string;
