@@ -113,7 +113,6 @@ test.describe("linked-news screen", () => {
     ["fails", { kind: "fail", error: "panne" }, "5060"],
     ["answers unreadable text", { kind: "text", text: "{" }, "5060"],
     ["answers a list", { kind: "json", json: [] }, "5060"],
-    ["has no stored story", { kind: "never" }, null],
   ];
   for (const [name, answer, storedId] of FAILURES) {
     test(`shows the network alert when the load ${name}`, async ({ page }) => {
@@ -127,6 +126,16 @@ test.describe("linked-news screen", () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test("without a stored story it asks with an empty identifier and follows the answer", async ({ page }) => {
+    const { shell } = await openLinkedNews(page, { kind: "fail", error: "panne" }, { storedId: null });
+    await expect
+      .poll(() => shell.dialogs())
+      .toEqual([{ message: NETWORK_ERROR, title: "Erreur", button: "OK" }]);
+    const requests = (await shell.calls("BrevanoDaoService")).map((call) => [call.action, ...call.args]);
+    expect(requests).toEqual([["LOAD_NEWS_DETAIL_ID", "", "newsDetail"]]);
+    expect(await spinner(shell)).toEqual(["showSpinner", "hideSpinner"]);
+  });
 
   test("a null answer leaves the spinner and builds nothing", async ({ page }) => {
     const lines: string[] = [];

@@ -20,6 +20,8 @@ interface Opening {
   answer?: Answer;
   /** Time stands still until the test moves it (page.clock). */
   clock?: boolean;
+  /** The stored athlete id; null stores none. */
+  id?: string | null;
 }
 
 async function openProfile(
@@ -41,7 +43,8 @@ async function openProfile(
       } as never,
     ],
   });
-  await page.addInitScript(() => localStorage.setItem("athleteDetailId", "1007"));
+  const id = opening.id === undefined ? "1007" : opening.id;
+  if (id !== null) await page.addInitScript((stored) => localStorage.setItem("athleteDetailId", stored), id);
   await page.goto(`/${opening.layout ?? "athlete_fiche"}.html`);
   return { shell, errors };
 }
@@ -364,14 +367,42 @@ test.describe("athlete profile", () => {
     });
   }
 
-  test("a load failure hides the spinner, keeps the placeholder and says so", async ({ page }) => {
+  test("a load failure hides the spinner and changes nothing else: the placeholder stays, no message", async ({
+    page,
+  }) => {
     const { shell } = await openProfile(page, { answer: { kind: "fail", error: "panne" } });
-    await expect(page.locator(".athlete__failure")).toBeVisible();
+    await expect
+      .poll(async () => (await shell.calls("Spinner")).map((call) => call.action))
+      .toEqual(["showSpinner", "hideSpinner"]);
     await expect(page.locator("#factice")).toBeAttached();
     expect(await page.locator("#factice").isHidden()).toBe(false);
     await expect(page.locator("#content")).toBeHidden();
-    expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual(["showSpinner", "hideSpinner"]);
+    // nothing but the placeholder and the hidden profile: no notice was added to the page
+    expect(await page.locator("main > *").evaluateAll((nodes) => nodes.map((node) => node.id))).toEqual([
+      "factice",
+      "content",
+    ]);
+    expect(await shell.dialogs()).toEqual([]);
   });
+
+  for (const layout of ["athlete_fiche", "athlete_fiche_phone"] as const) {
+    test(`${layout} without a stored athlete asks with an empty id and follows the answer`, async ({
+      page,
+    }) => {
+      const { shell } = await openProfile(page, {
+        layout,
+        id: null,
+        answer: { kind: "fail", error: "panne" },
+      });
+      await expect
+        .poll(async () => (await shell.calls("Spinner")).map((call) => call.action))
+        .toEqual(["showSpinner", "hideSpinner"]);
+      const requests = (await shell.calls("BrevanoDaoService")).map((call) => [call.action, ...call.args]);
+      expect(requests).toEqual([["LOAD_DETAIL_FROM_SERVER", "/athlete", ""]]);
+      await expect(page.locator("#content")).toBeHidden();
+      expect(await page.locator("#factice").isHidden()).toBe(false);
+    });
+  }
 });
 
 test.describe("athlete profile looks", () => {

@@ -36,6 +36,13 @@ function layerOf(path: string): string {
   return top.startsWith("settings") ? "settings" : top;
 }
 
+/** The folder of screens/ that holds what several pages share: no page has its name. */
+const SHARED_SCREEN_PARTS = "shared";
+
+function screenFolderOf(path: string): string {
+  return relative(join(appSource, "screens"), path).split("/")[0] ?? "";
+}
+
 function importsOf(file: string): string[] {
   const text = readFileSync(file, "utf8");
   return [...text.matchAll(/(?:from |import\()"([^"]+)"/g)].flatMap(([, spec = ""]) => {
@@ -57,6 +64,20 @@ describe("layers", () => {
         const ownRank = LAYERS[own];
         const otherRank = LAYERS[other];
         if (ownRank === undefined || otherRank === undefined || otherRank >= ownRank)
+          wrong.push(`${relative(appSource, file)} → ${other}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("a page's folder imports from no other page's folder; screens/shared/ imports from no page", () => {
+    const wrong: string[] = [];
+    for (const file of sourceFiles(join(appSource, "screens"))) {
+      const own = screenFolderOf(file);
+      for (const target of importsOf(file)) {
+        if (layerOf(target) !== "screens") continue;
+        const other = screenFolderOf(target);
+        if (other !== own && other !== SHARED_SCREEN_PARTS)
           wrong.push(`${relative(appSource, file)} → ${other}`);
       }
     }

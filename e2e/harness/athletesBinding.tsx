@@ -3,7 +3,7 @@ import ko from "knockout";
 import "knockout-mapping";
 import { For } from "solid-js";
 import { render } from "solid-js/web";
-import { AthletesModelView } from "@/models/athletesModelView";
+import { AthletesModelView } from "@/models/athletes/athletesModelView";
 import { ResultRow } from "@/screens/athletes/ResultRow";
 
 // The results list of the athletes screen bound three ways over the same rows: the app's view model

@@ -1,6 +1,6 @@
 import "./storyRow.css";
 import { Show } from "solid-js";
-import type { NewsItem } from "@/models/news";
+import type { NewsItem } from "@/models/news/news";
 import { CameraIcon, PlayIcon } from "./icons";
 import { LazyImage } from "./LazyImage";
 

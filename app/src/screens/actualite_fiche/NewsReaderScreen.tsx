@@ -1,11 +1,11 @@
 import { createSelector, For, Show } from "solid-js";
-import type { News } from "@/models/newsDetailViewModel";
-import type { StoryOperations } from "@/models/storyOperations";
+import type { News } from "@/models/news/newsDetailViewModel";
+import type { StoryOperations } from "@/models/news/storyOperations";
 import { Chevron } from "@/ui/icons";
-import { StoryLayout } from "../story/StoryLayout";
-import { READER_FORM } from "../story/storyForm";
+import { StoryLayout } from "@/ui/story/StoryLayout";
+import { READER_FORM } from "@/ui/story/storyForm";
 import type { NewsReaderPage } from "./page";
-import { LIST_ID, SLIDER_ID } from "./readerView";
+import { LIST_ID, readerMessage, SLIDER_ID } from "./readerView";
 
 function operationsOf(page: NewsReaderPage, story: News): StoryOperations {
   return {
@@ -22,7 +22,7 @@ export default function NewsReaderScreen(props: { page: NewsReaderPage }) {
   const isCurrent = createSelector(page.currentStoryId);
   return (
     <main class="reader">
-      <Show when={page.message()}>
+      <Show when={readerMessage(page.viewModel.status())}>
         {(text) => (
           <p class="reader__message" role="status">
             {text()}

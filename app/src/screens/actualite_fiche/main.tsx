@@ -1,14 +1,17 @@
 import "@/styles/appStyles";
-import "../story/story.css";
+import "@/ui/story/story.css";
 import "./reader.css";
-import { render } from "solid-js/web";
-import { startNewsReaderPage } from "@/pages/lifeCycle";
+import { defineScreen } from "@/pages/defineScreen";
 import NewsReaderScreen from "./NewsReaderScreen";
 import { createPage } from "./page";
 import { initPage, onDocumentReady } from "./start";
 
-const page = createPage();
-const root = document.getElementById("app");
-if (root !== null) render(() => <NewsReaderScreen page={page} />, root);
-
-startNewsReaderPage({ onDocumentReady: () => onDocumentReady(page), initPage: () => initPage(page) });
+// No body load handler: the reader starts as soon as the document is ready, at once without a bridge.
+defineScreen({
+  page: "actualite_fiche",
+  createPage,
+  Screen: NewsReaderScreen,
+  initPage,
+  startsAt: "documentReady",
+  onDocumentReady,
+});

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NewsDetailViewModel } from "@/models/newsDetailViewModel";
+import { NewsDetailViewModel } from "@/models/news/newsDetailViewModel";
 import { loadServices } from "@/platform/nativeServices";
 import { resetRegistryForTests } from "@/platform/serviceRegistry";
 import { type SentCall, standInBridge } from "@/platform/testing/bridgeStandIn";
@@ -63,8 +63,6 @@ interface Opened {
     current: number | null;
     backArrow: boolean;
     fits: number[];
-    noStory: boolean;
-    failed: boolean;
   };
 }
 
@@ -76,8 +74,6 @@ function open(held: number, storedId: string | null): Opened {
     current: null as number | null,
     backArrow: true,
     fits: [] as number[],
-    noStory: false,
-    failed: false,
   };
   let slider: FakeSlider | undefined;
   const view: ReaderView = {
@@ -92,12 +88,6 @@ function open(held: number, storedId: string | null): Opened {
       page.factice = false;
     },
     revealSlider: () => {},
-    showNoStory: () => {
-      page.noStory = true;
-    },
-    showLoadFailed: () => {
-      page.failed = true;
-    },
     hideCurrentStoryParts: () => {
       page.current = null;
     },
@@ -184,18 +174,18 @@ describe("opening", () => {
   });
 
   it("says there is no story and logs nothing for an empty list", () => {
-    const { page } = open(0, "12");
-    expect(page.noStory).toBe(true);
+    const { model } = open(0, "12");
+    expect(model.status()).toBe("empty");
     expect(analytics()).toEqual([]);
   });
 
   it("hides the spinner and keeps the placeholder when the start load fails", () => {
     const model = NewsDetailViewModel();
-    const view = { showLoadFailed: vi.fn(), hideFactice: vi.fn() } as unknown as ReaderView;
+    const view = { hideFactice: vi.fn() } as unknown as ReaderView;
     createNewsReader(model, view).initPage();
     pending("LOAD_FROM_CACHE")[0]?.failure("panne");
     expect(spinner()).toEqual(["showSpinner", "hideSpinner"]);
-    expect(view.showLoadFailed).toHaveBeenCalled();
+    expect(model.status()).toBe("failed");
     expect(view.hideFactice).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,25 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import type { NewsDetailViewModel } from "@/models/newsDetailViewModel";
+import type { NewsDetailViewModel } from "@/models/news/newsDetailViewModel";
+import {
+  changeCounters,
+  countersAtStart,
+  nbNewsLoadMore,
+  nextWithUpdateRequest,
+  type ReaderCounters,
+  type ReaderRequest,
+  slideChangeRequests,
+} from "@/models/news/readerCounting";
+import { startLoads } from "@/pages/loads";
 import { ANALYTICS_EVENTS } from "@/platform/analyticsEvents";
-import { readKey, writeKey } from "@/platform/keyValueStorage";
+import { readKey, tryWriteKey } from "@/platform/keyValueStorage";
 import { service } from "@/platform/nativeServices";
 import { hasNetworkConnexion } from "@/platform/networkChecks";
 import { showContent, showSpinner } from "@/platform/spinner";
 import { NEWS_DETAIL_ID_KEY } from "@/platform/storageKeys";
 import type { SlideChangeEvent, SlideChangeHandler, Slider } from "@/ui/slider";
 
-// The news reader's logic: which stories it holds, when it asks for more and how it applies them.
-// What it does to the page goes through a ReaderView, so that the logic runs without one.
+// The news reader's wiring: it runs the requests its counting (models/news/readerCounting) returns and
+// applies their answers. What it does to the page goes through a ReaderView, so that it runs without one.
 
 /** What the reader does to its page. */
 export interface ReaderView {
@@ -18,10 +28,6 @@ export interface ReaderView {
   hideFactice(): void;
   /** Makes the slider container visible once the first story is in place. */
   revealSlider(): void;
-  /** Says that there is no story to show. */
-  showNoStory(): void;
-  /** The start load failed. */
-  showLoadFailed(): void;
   hideCurrentStoryParts(): void;
   showCurrentStoryParts(position: number): void;
   /** Brings the top of the slider into view. */
@@ -31,22 +37,13 @@ export interface ReaderView {
   openLinksInExternalBrowser(): void;
 }
 
-/** The step by which the counts grow. */
-const NB_NEWS_LOAD_MORE = 10;
-/** Below this many stories at the start, the reader counts ten and never preloads. */
-const FEWEST_COUNTED = 6;
+/** The offset of every update request. */
 const UPDATE_OFFSET = 1;
 
-export interface ReaderCounts {
-  checkUpdated: boolean;
+export interface ReaderCounts extends ReaderCounters {
   nbNewsLoadMore: number;
-  newsCount: number;
-  currentNewsCount: number;
   newsDataJsonBeforeUpdate: unknown;
 }
-
-/** Undoes what a step raised before its load, when that load fails. */
-type Undo = () => void;
 
 export interface NewsReader {
   readonly counts: ReaderCounts;
@@ -68,15 +65,20 @@ export function positionOfStory(ids: readonly number[], stored: string | null): 
 
 export function createNewsReader(viewModel: NewsDetailViewModel, view: ReaderView): NewsReader {
   const counts: ReaderCounts = {
-    checkUpdated: true,
-    nbNewsLoadMore: NB_NEWS_LOAD_MORE,
+    ...countersAtStart(0),
     newsCount: 0,
-    currentNewsCount: 0,
+    nbNewsLoadMore,
     newsDataJsonBeforeUpdate: undefined,
   };
   let slider: Slider | undefined;
 
   const storyAt = (position: number) => viewModel.state.news[position];
+
+  function setCounters(next: ReaderCounters): void {
+    counts.checkUpdated = next.checkUpdated;
+    counts.newsCount = next.newsCount;
+    counts.currentNewsCount = next.currentNewsCount;
+  }
 
   function logDisplay(title: string): void {
     service("analyticsLogger")?.log(ANALYTICS_EVENTS.newsShown, { titre: title });
@@ -88,12 +90,8 @@ export function createNewsReader(viewModel: NewsDetailViewModel, view: ReaderVie
 
   function rememberStoryTitled(title: string): void {
     const story = viewModel.state.news.find((item) => item.title === title);
-    if (story === undefined) return;
-    try {
-      writeKey(NEWS_DETAIL_ID_KEY, String(story.id));
-    } catch {
-      // a full storage only loses the place for the next opening
-    }
+    // a storage that refuses it only loses the place for the next opening
+    if (story !== undefined) tryWriteKey(NEWS_DETAIL_ID_KEY, String(story.id));
   }
 
   function checkIndexToHideBackArrow(): void {
@@ -109,24 +107,22 @@ export function createNewsReader(viewModel: NewsDetailViewModel, view: ReaderVie
     view.hideFactice();
   }
 
-  function preloadNewsToCache(count: number, offset: number): void {
-    daoManager().updateNewsDetail(count, UPDATE_OFFSET, (answer) => {
-      counts.newsDataJsonBeforeUpdate = answer;
-    });
-    daoManager().processUpdateNews(count, offset, () => {});
+  /** The request's step did not bring its stories: the counters it raised go back. */
+  function revert(request: ReaderRequest): void {
+    setCounters(changeCounters(counts, request.revert));
   }
 
-  function applyCachedNewsToSlider(
-    count: number,
-    offset: number,
-    position: number,
-    model: NewsDetailViewModel,
-    target: Slider,
-    undo?: Undo,
-  ): void {
+  function preloadNewsToCache(request: ReaderRequest): void {
+    daoManager().updateNewsDetail(request.count, UPDATE_OFFSET, (answer) => {
+      counts.newsDataJsonBeforeUpdate = answer;
+    });
+    daoManager().processUpdateNews(request.count, UPDATE_OFFSET, () => {});
+  }
+
+  function applyCachedNewsToSlider(request: ReaderRequest, target: Slider): void {
     // a held answer without any story (null, unreadable) counts as none held
-    if (!model.applyUpdate(counts.newsDataJsonBeforeUpdate)) {
-      loadNewsFromServerAndApplySlider(count, offset, position, model, target, undo);
+    if (!viewModel.applyUpdate(counts.newsDataJsonBeforeUpdate)) {
+      loadNewsFromServerAndApplySlider(request, target);
       return;
     }
     target.setup();
@@ -134,111 +130,40 @@ export function createNewsReader(viewModel: NewsDetailViewModel, view: ReaderVie
     leaveLoading();
   }
 
-  function loadNewsFromServerAndApplySlider(
-    count: number,
-    offset: number,
-    _position: number,
-    model: NewsDetailViewModel,
-    target: Slider,
-    undo?: Undo,
-  ): void {
+  function loadNewsFromServerAndApplySlider(request: ReaderRequest, target: Slider): void {
     daoManager().updateNewsDetail(
-      count,
+      request.count,
       UPDATE_OFFSET,
       (answer) => {
-        const added = model.applyUpdate(answer);
-        if (added) {
+        if (viewModel.applyUpdate(answer)) {
           target.setup();
           target.next();
           view.openLinksInExternalBrowser();
         } else {
-          undo?.();
+          revert(request);
         }
-        daoManager().processUpdateNews(count, offset, () => {});
+        daoManager().processUpdateNews(request.count, UPDATE_OFFSET, () => {});
         leaveLoading();
       },
       () => {
         // stay on this slide, out of the loading state; the next move asks again
-        undo?.();
+        revert(request);
         leaveLoading();
       },
     );
   }
 
-  /** Chooses the routine by its two switches. */
-  function updateDetailNews(
-    count: number,
-    offset: number,
-    position: number,
-    model: NewsDetailViewModel,
-    target: Slider,
-    updateSlider: boolean,
-    needToBePreUpdated: boolean,
-    undo?: Undo,
-  ): void {
-    if (!updateSlider && needToBePreUpdated) preloadNewsToCache(count, offset);
-    else if (updateSlider && !needToBePreUpdated)
-      applyCachedNewsToSlider(count, offset, position, model, target, undo);
-    else if (updateSlider && needToBePreUpdated)
-      loadNewsFromServerAndApplySlider(count, offset, position, model, target, undo);
-  }
-
-  function startLoading(): void {
-    showSpinner();
-    view.showFactice();
-  }
-
-  function requestMoreAsNeeded(position: number, target: Slider): void {
-    const remaining = target.length() - 1 - target.index();
-    const step = counts.nbNewsLoadMore;
-    if (remaining === 0 && counts.checkUpdated) {
-      startLoading();
-      counts.newsCount += step;
-      counts.currentNewsCount += step;
-      updateDetailNews(
-        counts.currentNewsCount,
-        UPDATE_OFFSET,
-        position,
-        viewModel,
-        target,
-        true,
-        true,
-        () => {
-          counts.newsCount -= step;
-          counts.currentNewsCount -= step;
-        },
-      );
+  /** Runs the routine the request's two switches choose. */
+  function updateDetailNews(request: ReaderRequest, target: Slider): void {
+    if (request.showsLoading) {
+      showSpinner();
+      view.showFactice();
     }
-    if (position >= counts.newsCount - 5 && !counts.checkUpdated && remaining > 0) {
-      startLoading();
-      counts.newsCount += step;
-      updateDetailNews(counts.newsCount, UPDATE_OFFSET, position, viewModel, target, true, true, () => {
-        counts.newsCount -= step;
-      });
-    }
-    if (position >= counts.newsCount - 5 && counts.checkUpdated && remaining > 0) {
-      counts.newsCount += step;
-      updateDetailNews(counts.newsCount, UPDATE_OFFSET, position, viewModel, target, false, true);
-      counts.checkUpdated = false;
-    }
-    if (position >= counts.currentNewsCount - 1 && !counts.checkUpdated) {
-      startLoading();
-      counts.currentNewsCount += step;
-      updateDetailNews(
-        counts.currentNewsCount,
-        UPDATE_OFFSET,
-        position,
-        viewModel,
-        target,
-        true,
-        false,
-        () => {
-          counts.currentNewsCount -= step;
-          counts.checkUpdated = false;
-        },
-      );
-      counts.checkUpdated = true;
-    }
+    setCounters(request.counters);
+    if (!request.updateSlider && request.needToBePreUpdated) preloadNewsToCache(request);
+    else if (request.updateSlider && !request.needToBePreUpdated) applyCachedNewsToSlider(request, target);
+    else if (request.updateSlider && request.needToBePreUpdated)
+      loadNewsFromServerAndApplySlider(request, target);
   }
 
   function showStoryAt(position: number): void {
@@ -256,7 +181,8 @@ export function createNewsReader(viewModel: NewsDetailViewModel, view: ReaderVie
     performance.mark("slideChange:start");
     checkIndexToHideBackArrow();
     if (hasNetworkConnexion()) {
-      requestMoreAsNeeded(position, target);
+      const requests = slideChangeRequests({ ...counts, position, length: target.length() });
+      for (const request of requests) updateDetailNews(request, target);
       showStoryAt(position);
     }
     logSwipeOnNews(position);
@@ -265,12 +191,8 @@ export function createNewsReader(viewModel: NewsDetailViewModel, view: ReaderVie
     performance.measure("slideChange", "slideChange:start");
   }
 
-  function onStartAnswer(answer: unknown): void {
-    viewModel.refresh(answer);
-    const held = viewModel.state.news.length;
-    counts.newsCount = held;
-    counts.currentNewsCount = held;
-    if (counts.newsCount < FEWEST_COUNTED) counts.newsCount = NB_NEWS_LOAD_MORE;
+  function onStartAnswer(): void {
+    setCounters(countersAtStart(viewModel.state.news.length));
     const created = view.createSlider(onSlideChange);
     slider = created;
     view.hideCurrentStoryParts();
@@ -283,8 +205,6 @@ export function createNewsReader(viewModel: NewsDetailViewModel, view: ReaderVie
       view.showCurrentStoryParts(position);
       logDisplay(story.title);
       shareStory(story.title, story.webSiteUrl);
-    } else {
-      view.showNoStory();
     }
     created.slide(position, 0);
     checkIndexToHideBackArrow();
@@ -299,31 +219,21 @@ export function createNewsReader(viewModel: NewsDetailViewModel, view: ReaderVie
     counts,
     slider: () => slider,
     onSlideChange,
+    /** The whole detailed list, whatever the stored id; a failure hides the spinner and keeps the placeholder. */
     initPage() {
-      showSpinner();
       const id = readKey(NEWS_DETAIL_ID_KEY);
-      daoManager().loadNewsDetail(id, onStartAnswer, () => {
-        showContent();
-        view.showLoadFailed();
-      });
+      startLoads("hiddenByLoads", [
+        {
+          ask: (answered, failed) => daoManager().loadNewsDetail(id, answered, failed),
+          binds: viewModel,
+          onBound: onStartAnswer,
+          hidesSpinner: "onFailure",
+        },
+      ]);
     },
     nextWithUpdate() {
       if (slider === undefined) return;
-      const step = counts.nbNewsLoadMore;
-      startLoading();
-      counts.newsCount += step;
-      updateDetailNews(
-        counts.newsCount,
-        UPDATE_OFFSET,
-        slider.getPos(),
-        viewModel,
-        slider,
-        true,
-        true,
-        () => {
-          counts.newsCount -= step;
-        },
-      );
+      updateDetailNews(nextWithUpdateRequest(counts), slider);
     },
   };
 }

@@ -1,5 +1,5 @@
 import { createSignal } from "solid-js";
-import { NewsDetailViewModel } from "@/models/newsDetailViewModel";
+import { NewsDetailViewModel } from "@/models/news/newsDetailViewModel";
 import { createNewsReader, type NewsReader } from "./newsReader";
 import { createReaderView, type ReaderSignals } from "./readerView";
 
@@ -19,7 +19,6 @@ export function createPage(): NewsReaderPage {
   const [facticeShown, setFacticeShown] = createSignal(false);
   const [sliderShown, setSliderShown] = createSignal(false);
   const [backArrowShown, setBackArrowShown] = createSignal(false);
-  const [message, setMessage] = createSignal<string | null>(null);
   const signals: ReaderSignals = {
     currentStoryId,
     setCurrentStoryId,
@@ -29,8 +28,6 @@ export function createPage(): NewsReaderPage {
     setSliderShown,
     backArrowShown,
     setBackArrowShown,
-    message,
-    setMessage,
   };
   const reader = createNewsReader(viewModel, createReaderView(viewModel, signals));
   return {

@@ -1,17 +1,25 @@
 import type { Accessor, Setter } from "solid-js";
 import { isScriptAddress } from "@/lib/webAddress";
-import type { NewsDetailViewModel } from "@/models/newsDetailViewModel";
+import type { NewsDetailViewModel } from "@/models/news/newsDetailViewModel";
+import type { SectionStatus } from "@/models/shared/section";
 import { service } from "@/platform/nativeServices";
 import { getScreenAvailableHeight } from "@/platform/windowMeasures";
+import { childrenHeight } from "@/ui/measures";
 import { createSlider } from "@/ui/slider";
 import type { ReaderView } from "./newsReader";
 
 export const SLIDER_ID = "slider";
 export const LIST_ID = "actualites-liste";
 
-export const NO_STORY_MESSAGE = "Aucune actualité à afficher pour le moment.";
-export const LOAD_FAILED_MESSAGE =
-  "Les actualités n’ont pas pu être chargées. Veuillez réessayer dans quelques instants.";
+const NO_STORY_MESSAGE = "Aucune actualité à afficher pour le moment.";
+
+/**
+ * What the reader says instead of its slides: only that an answer held no story. Nothing while it waits
+ * or shows stories, and nothing after a failed start, which keeps the placeholder alone.
+ */
+export function readerMessage(status: SectionStatus): string | null {
+  return status === "empty" ? NO_STORY_MESSAGE : null;
+}
 
 /** The page's own state, bound by the screen's markup. */
 export interface ReaderSignals {
@@ -24,8 +32,6 @@ export interface ReaderSignals {
   setSliderShown: Setter<boolean>;
   backArrowShown: Accessor<boolean>;
   setBackArrowShown: Setter<boolean>;
-  message: Accessor<string | null>;
-  setMessage: Setter<string | null>;
 }
 
 const element = (id: string): HTMLElement | null => document.getElementById(id);
@@ -39,12 +45,6 @@ function openLinkOfTap(event: MouseEvent): void {
   const address = link.getAttribute("href");
   if (address === null || isScriptAddress(address)) return;
   service("nativeBrowser")?.openUrl(address);
-}
-
-function contentHeight(slide: Element): number {
-  let sum = 0;
-  for (const child of slide.children) sum += child.getBoundingClientRect().height;
-  return sum;
 }
 
 /** Runs once the fonts in use are there, so that the first story is shown in its final lines. */
@@ -78,7 +78,7 @@ export function createReaderView(viewModel: NewsDetailViewModel, signals: Reader
   const applyHeight = (slide: Element): void => {
     const list = element(LIST_ID);
     if (list === null) return;
-    const sum = contentHeight(slide);
+    const sum = childrenHeight(slide);
     const available = getScreenAvailableHeight();
     list.style.height = `${Math.ceil(Math.max(sum, available))}px`;
   };
@@ -99,8 +99,6 @@ export function createReaderView(viewModel: NewsDetailViewModel, signals: Reader
     showFactice: () => signals.setFacticeShown(true),
     hideFactice: () => signals.setFacticeShown(false),
     revealSlider: () => whenFontsReady(() => signals.setSliderShown(true)),
-    showNoStory: () => signals.setMessage(NO_STORY_MESSAGE),
-    showLoadFailed: () => signals.setMessage(LOAD_FAILED_MESSAGE),
     hideCurrentStoryParts: () => signals.setCurrentStoryId(null),
     showCurrentStoryParts(position) {
       signals.setCurrentStoryId(viewModel.state.news[position]?.id ?? null);

@@ -1,6 +1,6 @@
 import { Show } from "solid-js";
-import { StoryLayout } from "../story/StoryLayout";
-import { LINKED_NEWS_FORM } from "../story/storyForm";
+import { StoryLayout } from "@/ui/story/StoryLayout";
+import { LINKED_NEWS_FORM } from "@/ui/story/storyForm";
 import type { LinkedNewsPage } from "./page";
 
 export default function LinkedNewsScreen(props: { page: LinkedNewsPage }) {

@@ -1,4 +1,4 @@
-import { NewsDetailByIdModel } from "@/models/newsDetailByIdModel";
+import { NewsDetailByIdModel } from "@/models/news/newsDetailByIdModel";
 
 /** Everything the linked-news page binds: the one story. */
 export interface LinkedNewsPage {

@@ -1,4 +1,5 @@
 import { For, Match, Show, Switch } from "solid-js";
+import { hasAnswer } from "@/models/shared/section";
 import { StoryRow, WaitingStoryRow } from "@/ui/StoryRow";
 import type { NewsListPage } from "./page";
 
@@ -34,13 +35,11 @@ export default function NewsListScreen(props: { page: NewsListPage }) {
       </ul>
       <Show when={list().news.length === 0}>
         <Switch>
-          <Match when={list().status === "waiting"}>
+          <Match when={props.page.news.status() === "waiting"}>
             <WaitingRows />
           </Match>
-          <Match when={list().status === "failed"}>
-            <EmptyNote text="Les actualités ne peuvent pas être affichées pour le moment. Réessayez dans quelques instants." />
-          </Match>
-          <Match when={list().status === "answered"}>
+          {/* a failed load leaves the list empty, without a word */}
+          <Match when={hasAnswer(props.page.news.status())}>
             <EmptyNote text="Aucune actualité à afficher pour le moment." />
           </Match>
         </Switch>

@@ -1,4 +1,4 @@
-import { NewsModelView } from "@/models/newsModelView";
+import { NewsModelView } from "@/models/news/newsModelView";
 
 /** Everything the news list page binds: its stories. */
 export interface NewsListPage {

@@ -41,18 +41,19 @@ describe("news list start", () => {
       ["LOAD_FROM_CACHE", "CACHE_NEWS_KEY"],
     ]);
     expect(spinner()).toEqual(["showSpinner", "hideSpinner"]);
-    expect(page.news.state.status).toBe("waiting");
+    expect(page.news.status()).toBe("waiting");
     daoCalls()[0]!.success(listOf(5));
     expect(page.news.state.news).toHaveLength(5);
   });
 
   it.each([
     ["a failure", (call: SentCall) => call.failure("panne"), "failed"],
-    ["a null answer", (call: SentCall) => call.success(null), "answered"],
+    ["a null answer", (call: SentCall) => call.success(null), "empty"],
   ] as const)("after %s the list is empty and says so", (_name, answer, status) => {
     const page = openPage();
     answer(daoCalls()[0]!);
-    expect(page.news.state).toEqual({ news: [], status });
+    expect(page.news.state).toEqual({ news: [] });
+    expect(page.news.status()).toBe(status);
     expect(spinner()).toEqual(["showSpinner", "hideSpinner"]);
   });
 
@@ -92,6 +93,6 @@ describe("news list start", () => {
     localStorage.setItem("inputTimeLocalStorage", "2020-01-01T10:00:00+01:00");
     const page = openPage();
     expect(daoCalls()).toHaveLength(2);
-    expect(page.news.state.status).toBe("waiting");
+    expect(page.news.status()).toBe("waiting");
   });
 });

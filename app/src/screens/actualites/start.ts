@@ -1,14 +1,18 @@
 import { COPY_KEYS, daoManager } from "@/data/brevanoDaoManager";
+import { type Load, sendLoad, startLoads } from "@/pages/loads";
 import { whenWrittenElsewhere } from "@/platform/keyValueStorage";
-import { showContent, showSpinner } from "@/platform/spinner";
+
 import type { NewsListPage } from "./page";
 
-/** The list from the local copy (which the news reader lengthens as it loads more) or from the data service. */
-export function loadNewsViewModelFromCache(page: NewsListPage): void {
-  daoManager().loadNewsFromCache(
-    (answer) => page.news.refresh(answer),
-    () => page.news.loadFailed(),
-  );
+/**
+ * The list from the local copy (which the news reader lengthens as it loads more) or from the data service.
+ * A failure changes nothing but the words under an empty list: it says that nothing came, instead of a blank.
+ */
+export function loadNewsViewModelFromCache(page: NewsListPage): Load {
+  return {
+    ask: (answered, failed) => daoManager().loadNewsFromCache(answered, failed),
+    binds: page.news,
+  };
 }
 
 /**
@@ -18,9 +22,7 @@ export function loadNewsViewModelFromCache(page: NewsListPage): void {
  * the stories it read on to.
  */
 export function initData(page: NewsListPage): void {
-  showSpinner();
-  loadNewsViewModelFromCache(page);
-  showContent();
+  startLoads("hiddenAtOnce", [loadNewsViewModelFromCache(page)]);
   followReaderRefreshes(page);
 }
 
@@ -29,5 +31,5 @@ const following = new WeakSet<NewsListPage>();
 function followReaderRefreshes(page: NewsListPage): void {
   if (following.has(page)) return;
   following.add(page);
-  whenWrittenElsewhere(COPY_KEYS.loadNewsFromCache, () => loadNewsViewModelFromCache(page));
+  whenWrittenElsewhere(COPY_KEYS.loadNewsFromCache, () => sendLoad(loadNewsViewModelFromCache(page)));
 }

@@ -1,5 +1,13 @@
 import "@/styles/appStyles";
-import "./athleteFiche.css";
-import { startAthletePage } from "./startAthletePage";
+import "@/screens/shared/athleteProfile/athleteFiche.css";
+import { defineScreen } from "@/pages/defineScreen";
+import AthleteScreen from "@/screens/shared/athleteProfile/AthleteScreen";
+import { createPage } from "@/screens/shared/athleteProfile/page";
+import { initData } from "@/screens/shared/athleteProfile/start";
 
-startAthletePage("athlete_fiche", "tablet");
+defineScreen({
+  page: "athlete_fiche",
+  createPage: () => createPage("tablet"),
+  Screen: AthleteScreen,
+  initData,
+});

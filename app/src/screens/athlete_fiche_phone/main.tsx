@@ -1,5 +1,13 @@
 import "@/styles/appStyles";
-import "../athlete_fiche/athleteFiche.css";
-import { startAthletePage } from "../athlete_fiche/startAthletePage";
+import "@/screens/shared/athleteProfile/athleteFiche.css";
+import { defineScreen } from "@/pages/defineScreen";
+import AthleteScreen from "@/screens/shared/athleteProfile/AthleteScreen";
+import { createPage } from "@/screens/shared/athleteProfile/page";
+import { initData } from "@/screens/shared/athleteProfile/start";
 
-startAthletePage("athlete_fiche_phone", "phone");
+defineScreen({
+  page: "athlete_fiche_phone",
+  createPage: () => createPage("phone"),
+  Screen: AthleteScreen,
+  initData,
+});

@@ -1,4 +1,4 @@
-import type { Athlete } from "@/models/athletes";
+import type { Athlete } from "@/models/athletes/athletes";
 
 /**
  * One row of the search results: the weight category when shown, a chevron, the name. A list holds up to

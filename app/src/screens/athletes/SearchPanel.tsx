@@ -1,5 +1,5 @@
 import { For, Show } from "solid-js";
-import type { FilterSelect } from "@/models/athletesSearchForm";
+import type { FilterSelect } from "@/models/athletes/athletesSearchForm";
 import { AthleteIcon } from "@/ui/icons";
 import { ClearButton, SearchForm } from "@/ui/SearchForm";
 import { PanelRibbon } from "@/ui/SearchLayout";

@@ -1,7 +1,7 @@
-import { AthletesFiltersViewModel } from "@/models/athletesFiltersViewModel";
-import { AthletesModelView } from "@/models/athletesModelView";
-import { AthletesSearchForm } from "@/models/athletesSearchForm";
-import { FrenchAthletesModelView } from "@/models/frenchAthletesModelView";
+import { AthletesFiltersViewModel } from "@/models/athletes/athletesFiltersViewModel";
+import { AthletesModelView } from "@/models/athletes/athletesModelView";
+import { AthletesSearchForm } from "@/models/athletes/athletesSearchForm";
+import { FrenchAthletesModelView } from "@/models/athletes/frenchAthletesModelView";
 import { createPanelSwap, type PanelSwap } from "@/ui/SearchLayout";
 
 /**

@@ -1,22 +1,15 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import type { FilterSelect } from "@/models/athletesSearchForm";
-import { showContent, showSpinner } from "@/platform/spinner";
+import type { FilterSelect } from "@/models/athletes/athletesSearchForm";
+import { startSearch } from "@/pages/loads";
+import { type PanelFit, resizeRightPanelToFitLeftPanel } from "@/ui/panelFit";
 import { closeKeyboard } from "@/ui/SearchForm";
 import type { AthletesPage } from "./page";
 
-function heightOf(id: string): number {
-  return document.getElementById(id)?.getBoundingClientRect().height ?? 0;
-}
-
 /** The results list ends where the left panel ends, and scrolls within; nothing when the left panel is hidden. */
-export function resizeRightPanelToFitLeftPanel(): void {
-  const list = document.getElementById("athletes-recherche-list");
-  if (list === null) return;
-  const room =
-    heightOf("left_panel") - (heightOf("athletes-recherche-bloc") + heightOf("athletes-recherche-header"));
-  if (room < 0) return;
-  list.style.maxHeight = `${room}px`;
-}
+const ATHLETE_RESULTS: PanelFit = {
+  results: "athletes-recherche-list",
+  above: ["athletes-recherche-bloc", "athletes-recherche-header"],
+};
 
 /**
  * Sends the form's criteria as they are now and replaces the results with the answer. Searches are
@@ -24,15 +17,10 @@ export function resizeRightPanelToFitLeftPanel(): void {
  */
 export function search(page: AthletesPage): void {
   closeKeyboard();
-  showSpinner();
-  daoManager().searchAthletesFromCache(
-    page.form.request(),
-    (answer) => {
-      page.athletesListModel.refresh(answer);
-      resizeRightPanelToFitLeftPanel();
-      showContent();
-    },
-    showContent,
+  startSearch(
+    (answered, failed) => daoManager().searchAthletesFromCache(page.form.request(), answered, failed),
+    page.athletesListModel,
+    () => resizeRightPanelToFitLeftPanel(ATHLETE_RESULTS),
   );
 }
 

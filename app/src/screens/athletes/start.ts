@@ -1,16 +1,24 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import { readAthletePreFilter } from "@/models/athletes";
+import { readAthletePreFilter } from "@/models/athletes/athletes";
+import { type Load, startLoads } from "@/pages/loads";
 import { athletesFilter, hasAthletesFilter, resetAthletesFilter } from "@/platform/athleteFilter";
-import { showContent, showSpinner } from "@/platform/spinner";
 import type { AthletesPage } from "./page";
 import { search } from "./search";
 
-export function loadAthletesViewModelFromCache(page: AthletesPage, closeSpinnerCallBack: () => void): void {
-  daoManager().loadAthletesFromCache((answer) => {
-    page.frenchAthletes.refresh(answer);
-    closeSpinnerCallBack();
-  }, closeSpinnerCallBack);
-}
+/** The best French athletes; the spinner goes when they come or fail. */
+export const loadAthletesViewModelFromCache = (page: AthletesPage): Load => ({
+  ask: (answered, failed) => daoManager().loadAthletesFromCache(answered, failed),
+  binds: page.frenchAthletes,
+  hidesSpinner: "onAnswerOrFailure",
+});
+
+/** The filters, then a stored pre-filter's search, which hides the spinner at its end. */
+export const loadAthletesFiltersFromCache = (page: AthletesPage): Load => ({
+  ask: (answered, failed) => daoManager().loadAthletesFilterFromCache(answered, failed),
+  binds: page.filters,
+  onBound: () => searchAthletesFromClubOrCentre(page),
+  hidesSpinner: "onFailure",
+});
 
 /** The options' values of the select a pre-filter works on. */
 function optionValues(page: AthletesPage, kind: "club" | "centre"): string[] {
@@ -32,18 +40,11 @@ export function searchAthletesFromClubOrCentre(page: AthletesPage): void {
   search(page);
 }
 
-export function loadAthletesFiltersFromCache(page: AthletesPage): void {
-  daoManager().loadAthletesFilterFromCache((answer) => {
-    page.filters.refresh(answer);
-    searchAthletesFromClubOrCentre(page);
-  }, showContent);
-}
-
-/** The athletes screen's start: the best French athletes, then the filters and a stored pre-filter's search. */
+/**
+ * The athletes screen's start: the best French athletes, then the filters and a stored pre-filter's
+ * search; a start with a pre-filter shows the search on a phone.
+ */
 export function initData(page: AthletesPage): void {
-  showSpinner();
-  loadAthletesViewModelFromCache(page, showContent);
-  // a start with a pre-filter shows the search on a phone
   if (hasAthletesFilter()) page.swapPanels();
-  loadAthletesFiltersFromCache(page);
+  startLoads("hiddenByLoads", [loadAthletesViewModelFromCache(page), loadAthletesFiltersFromCache(page)]);
 }

@@ -1,6 +1,6 @@
 import { For, Show } from "solid-js";
-import { AGE_CATEGORIES, type CalendarEvent, type CategoryButton } from "@/models/calendar";
-import type { EventsOrigin } from "@/models/calendarModelView";
+import { AGE_CATEGORIES, type CalendarEvent, type CategoryButton } from "@/models/calendar/calendar";
+import type { EventsOrigin } from "@/models/calendar/calendarModelView";
 import { CalendarIcon } from "@/ui/icons";
 import { ClearButton, SearchForm } from "@/ui/SearchForm";
 import { PanelRibbon } from "@/ui/SearchLayout";

@@ -1,5 +1,5 @@
-import { CalendarModelView } from "@/models/calendarModelView";
-import { CalendarSearchForm } from "@/models/calendarSearchForm";
+import { CalendarModelView } from "@/models/calendar/calendarModelView";
+import { CalendarSearchForm } from "@/models/calendar/calendarSearchForm";
 import { createPanelSwap, type PanelSwap } from "@/ui/SearchLayout";
 
 /**

@@ -1,6 +1,6 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import type { CategoryButton } from "@/models/calendar";
-import { showContent, showSpinner } from "@/platform/spinner";
+import type { CategoryButton } from "@/models/calendar/calendar";
+import { startSearch } from "@/pages/loads";
 import { closeKeyboard } from "@/ui/SearchForm";
 import type { CalendarPage } from "./page";
 
@@ -10,14 +10,9 @@ import type { CalendarPage } from "./page";
  */
 export function search(page: CalendarPage): void {
   closeKeyboard();
-  showSpinner();
-  daoManager().searchEventsFromCache(
-    page.form.request(),
-    (answer) => {
-      page.calendarModel.replaceEvents(answer);
-      showContent();
-    },
-    showContent,
+  startSearch(
+    (answered, failed) => daoManager().searchEventsFromCache(page.form.request(), answered, failed),
+    { refresh: (answer) => page.calendarModel.replaceEvents(answer) },
   );
 }
 

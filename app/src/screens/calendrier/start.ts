@@ -1,14 +1,13 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import { showContent, showSpinner } from "@/platform/spinner";
+import { type Load, startLoads } from "@/pages/loads";
 import type { CalendarPage } from "./page";
 
-export function loadCalendarViewModelFromCache(page: CalendarPage): void {
-  daoManager().loadCalendarFromCache((answer) => page.calendarModel.refresh(answer));
-}
+export const loadCalendarViewModelFromCache = (page: CalendarPage): Load => ({
+  ask: (answered) => daoManager().loadCalendarFromCache(answered),
+  binds: page.calendarModel,
+});
 
 /** The calendar's start: the spinner goes at once; the page fills in when the calendar comes. */
 export function initData(page: CalendarPage): void {
-  showSpinner();
-  loadCalendarViewModelFromCache(page);
-  showContent();
+  startLoads("hiddenAtOnce", [loadCalendarViewModelFromCache(page)]);
 }

@@ -1,4 +1,17 @@
-import { mountPlaceDetail } from "../placeDetail/mountPlaceDetail";
+import "@/styles/appStyles";
+import "@/screens/shared/placeDetail/placeDetail.css";
+import { defineScreen } from "@/pages/defineScreen";
+import PlaceDetailScreen from "@/screens/shared/placeDetail/PlaceDetailScreen";
+import { createPage } from "@/screens/shared/placeDetail/page";
+import { initData } from "@/screens/shared/placeDetail/start";
+import { requestMapsLibrary } from "@/ui/placeMap";
 
 // the page keeps its view model, as `centreViewModel`, for its whole life
-export const centreViewModel = mountPlaceDetail("centre").viewModel;
+export const centreViewModel = defineScreen({
+  page: "centre_fiche",
+  createPage: () => createPage("centre"),
+  Screen: PlaceDetailScreen,
+  initData,
+  // asked for as the page loads, so that the map is drawn with the answer, before the spinner goes
+  atScriptLevel: () => requestMapsLibrary(),
+}).viewModel;

@@ -1,5 +1,5 @@
 import { For } from "solid-js";
-import type { CentreItem } from "@/models/clubs";
+import type { CentreItem } from "@/models/places/clubs";
 import { Chevron } from "@/ui/icons";
 
 export function CentreGroup(props: {

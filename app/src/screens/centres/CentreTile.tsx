@@ -1,5 +1,5 @@
 import { Show } from "solid-js";
-import type { CentreItem } from "@/models/clubs";
+import type { CentreItem } from "@/models/places/clubs";
 import { Chevron } from "@/ui/icons";
 
 /** A tile keeps its box without a centre: no text and nothing to tap until one is bound. */

@@ -1,4 +1,4 @@
-import { CentresListViewModel } from "@/models/centresListViewModel";
+import { CentresListViewModel } from "@/models/places/centresListViewModel";
 
 /** Everything the centres page binds: the centres by kind. */
 export interface CentresPage {

@@ -1,4 +1,4 @@
-import type { ClubsListViewModel } from "@/models/clubsListViewModel";
+import type { ClubsListViewModel } from "@/models/places/clubsListViewModel";
 
 // Stays in the page when there is no first club, hidden: its catalogue title is filled once.
 export function BestClub(props: { clubs: ClubsListViewModel }) {

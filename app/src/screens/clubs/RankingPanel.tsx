@@ -1,6 +1,6 @@
-import { For, Show } from "solid-js";
-import type { Club } from "@/models/clubs";
-import type { ClubsListViewModel } from "@/models/clubsListViewModel";
+import { For } from "solid-js";
+import type { Club } from "@/models/places/clubs";
+import type { ClubsListViewModel } from "@/models/places/clubsListViewModel";
 import { Chevron } from "@/ui/icons";
 import { PanelRibbon, type PanelSwap } from "@/ui/SearchLayout";
 import { RankingIcon, SearchIcon } from "./icons";
@@ -31,9 +31,8 @@ export function RankingPanel(props: { clubs: ClubsListViewModel; swap: PanelSwap
       class="search-layout__panel clubs-panel clubs-panel--ranking"
       aria-labelledby="clubs-classement-titre"
     >
-      <PanelRibbon id="clubs-recherche-phone" swap={props.swap} class="plain-button" band>
-        <SearchIcon />
-        <span>Rechercher un club</span>
+      <PanelRibbon id="clubs-recherche-phone" swap={props.swap} label="Rechercher un club">
+        <SearchIcon size={22} />
       </PanelRibbon>
       <div id="clubs-classement">
         <h2 id="clubs-classement-titre" class="caps-title clubs-panel__title">
@@ -48,9 +47,6 @@ export function RankingPanel(props: { clubs: ClubsListViewModel; swap: PanelSwap
         <ol class="clubs-list">
           <For each={state.clubsD1}>{(club) => <RankingRow club={club} open={props.clubs.saveId} />}</For>
         </ol>
-        <Show when={state.rankingBound && state.clubsD1.length === 0}>
-          <p class="clubs-note">Le classement des clubs n’est pas disponible pour le moment.</p>
-        </Show>
       </div>
     </section>
   );

@@ -1,4 +1,4 @@
-import { ClubsListViewModel } from "@/models/clubsListViewModel";
+import { ClubsListViewModel } from "@/models/places/clubsListViewModel";
 import { createPanelSwap, type PanelSwap } from "@/ui/SearchLayout";
 
 /**

@@ -1,21 +1,33 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import { clubSearchRequest } from "@/models/clubs";
-import { showContent, showSpinner } from "@/platform/spinner";
+import { clubSearchRequest } from "@/models/places/clubs";
+import { type Load, startLoads, startSearch } from "@/pages/loads";
+import { type PanelFit, resizeRightPanelToFitLeftPanel } from "@/ui/panelFit";
 import type { ClubsPage } from "./page";
-import { resizeRightPanelToFitLeftPanel } from "./panelFit";
 
-export function loadClubsFromCache(page: ClubsPage): void {
-  daoManager().loadClubsFromCache((answer) => {
-    page.clubs.refresh(answer);
-    resizeRightPanelToFitLeftPanel();
-  });
+/**
+ * On a tablet the search panel stands beside the ranking: its results scroll inside it, so that it ends
+ * where the ranking panel ends. When the panels take turns (phones), the results flow with the page.
+ */
+const CLUB_RESULTS: PanelFit = {
+  results: "clubs-recherche-liste",
+  above: ["clubs-recherche-header", "clubs-search-bloc"],
+  leastHeight: 240,
+  sideBySideOnly: true,
+};
+
+export function fitClubResults(): void {
+  resizeRightPanelToFitLeftPanel(CLUB_RESULTS);
 }
+
+export const loadClubsFromCache = (page: ClubsPage): Load => ({
+  ask: (answered) => daoManager().loadClubsFromCache(answered),
+  binds: page.clubs,
+  onBound: fitClubResults,
+});
 
 /** The clubs screen's start: the spinner is hidden at once, the ranking binds when it answers. */
 export function initData(page: ClubsPage): void {
-  showSpinner();
-  loadClubsFromCache(page);
-  showContent();
+  startLoads("hiddenAtOnce", [loadClubsFromCache(page)]);
 }
 
 /**
@@ -23,14 +35,9 @@ export function initData(page: ClubsPage): void {
  * replaces the results; a failure leaves them as they were.
  */
 export function search(page: ClubsPage, text: string): void {
-  showSpinner();
-  daoManager().searchClubsFromCache(
-    clubSearchRequest(text),
-    (answer) => {
-      page.clubs.refreshSearch(answer);
-      showContent();
-      resizeRightPanelToFitLeftPanel();
-    },
-    showContent,
+  startSearch(
+    (answered, failed) => daoManager().searchClubsFromCache(clubSearchRequest(text), answered, failed),
+    { refresh: (answer) => page.clubs.refreshSearch(answer) },
+    fitClubResults,
   );
 }

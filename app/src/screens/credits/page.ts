@@ -1,4 +1,4 @@
-import { VersionningModelView } from "@/models/versionningModelView";
+import { VersionningModelView } from "@/models/versions/versionningModelView";
 
 /** Everything the credits page binds: the data versions. */
 export interface CreditsPage {

@@ -1,13 +1,13 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import { showContent, showSpinner } from "@/platform/spinner";
+import { type Load, startLoads } from "@/pages/loads";
 import type { CreditsPage } from "./page";
 
-export function loadVersionningModelFromCache(page: CreditsPage): void {
-  daoManager().loadVersionningFromCache((answer) => page.versionning.refresh(answer));
-}
+export const loadVersionningModelFromCache = (page: CreditsPage): Load => ({
+  ask: (answered) => daoManager().loadVersionningFromCache(answered),
+  binds: page.versionning,
+});
 
+/** The credits' start: the spinner goes at once; the versions bind when they come. */
 export function initData(page: CreditsPage): void {
-  showSpinner();
-  loadVersionningModelFromCache(page);
-  showContent();
+  startLoads("hiddenAtOnce", [loadVersionningModelFromCache(page)]);
 }

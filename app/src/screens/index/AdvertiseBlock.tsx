@@ -1,4 +1,4 @@
-import { isOneAdvertisement, type Publicite } from "@/models/publiciteModelView";
+import { isOneAdvertisement, type Publicite } from "@/models/news/publiciteModelView";
 import { CloseMark } from "@/ui/icons";
 import { LazyImage } from "@/ui/LazyImage";
 import type { HomePage } from "./page";

@@ -1,12 +1,13 @@
 import { Show } from "solid-js";
-import type { LastNewsModelView } from "@/models/lastNewsModelView";
+import type { LastNewsModelView } from "@/models/news/lastNewsModelView";
+import { hasSettled } from "@/models/shared/section";
 import { LazyImage } from "@/ui/LazyImage";
 
 export function HeadlineStory(props: { lastNews: LastNewsModelView }) {
   const headline = () => props.lastNews.state.newsHeadline[0];
   return (
     <section id="actualite-principale" class="headline">
-      <Show when={!props.lastNews.loaded()}>
+      <Show when={!hasSettled(props.lastNews.status())}>
         <div class="headline__story headline--waiting" aria-hidden="true">
           <div class="caps-title headline__title" />
           <div class="headline__picture">

@@ -1,5 +1,6 @@
 import { For, Show } from "solid-js";
-import type { LastNewsModelView } from "@/models/lastNewsModelView";
+import type { LastNewsModelView } from "@/models/news/lastNewsModelView";
+import { hasSettled } from "@/models/shared/section";
 import { StoryRow, WaitingStoryRow } from "@/ui/StoryRow";
 
 /** The rows a waiting list keeps room for: as many as the magazine's home usually shows. */
@@ -8,7 +9,7 @@ const WAITING_ROWS = Array.from({ length: 8 }, (_, index) => index);
 export function LatestStories(props: { lastNews: LastNewsModelView }) {
   return (
     <ul id="actualites-liste" class="stories">
-      <Show when={!props.lastNews.loaded()}>
+      <Show when={!hasSettled(props.lastNews.status())}>
         <For each={WAITING_ROWS}>{() => <WaitingStoryRow />}</For>
       </Show>
       <For each={props.lastNews.state.newsList}>

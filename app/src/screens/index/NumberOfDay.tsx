@@ -1,4 +1,4 @@
-import type { NumberOfDayModelView } from "@/models/numberOfDayModelView";
+import type { NumberOfDayModelView } from "@/models/news/numberOfDayModelView";
 
 export function NumberOfDay(props: { numberOfDay: NumberOfDayModelView }) {
   return (

@@ -1,6 +1,7 @@
 import { For, Show } from "solid-js";
-import type { RankingEntry } from "@/models/news";
-import type { RankingListModelView } from "@/models/rankingListModelView";
+import type { RankingEntry } from "@/models/news/news";
+import type { RankingListModelView } from "@/models/news/rankingListModelView";
+import { hasSettled } from "@/models/shared/section";
 import { Chevron } from "@/ui/icons";
 
 /** A waiting ranking keeps room for one row per weight category. */
@@ -68,14 +69,14 @@ export function RankingSection(props: { ranking: RankingListModelView }) {
           modifier="women"
           entries={props.ranking.state.rankingsWomen}
           open={open}
-          waiting={!props.ranking.loaded()}
+          waiting={!hasSettled(props.ranking.status())}
         />
         <RankingColumn
           titleKey="ranking-list.title-men"
           modifier="men"
           entries={props.ranking.state.rankingsMen}
           open={open}
-          waiting={!props.ranking.loaded()}
+          waiting={!hasSettled(props.ranking.status())}
         />
       </div>
     </section>

@@ -1,7 +1,7 @@
-import { LastNewsModelView } from "@/models/lastNewsModelView";
-import { NumberOfDayModelView } from "@/models/numberOfDayModelView";
-import { PubliciteModelView } from "@/models/publiciteModelView";
-import { RankingListModelView } from "@/models/rankingListModelView";
+import { LastNewsModelView } from "@/models/news/lastNewsModelView";
+import { NumberOfDayModelView } from "@/models/news/numberOfDayModelView";
+import { PubliciteModelView } from "@/models/news/publiciteModelView";
+import { RankingListModelView } from "@/models/news/rankingListModelView";
 
 /** Everything the home page binds: one view model per section. */
 export interface HomePage {

@@ -1,4 +1,5 @@
 import { createEffect, createRoot } from "solid-js";
+import { hasSettled } from "@/models/shared/section";
 import { whenBodyLoaded } from "@/platform/pageEvents";
 import type { HomePage } from "./page";
 
@@ -16,11 +17,8 @@ export function sectionsBound(page: HomePage): Promise<void> {
     };
     createRoot((dispose) => {
       createEffect(() => {
-        const bound =
-          page.publicite.state.answered &&
-          page.lastNews.loaded() &&
-          page.numberOfDay.loaded() &&
-          page.ranking.loaded();
+        const sections = [page.publicite, page.lastNews, page.numberOfDay, page.ranking];
+        const bound = sections.every((section) => hasSettled(section.status()));
         if (!bound) return;
         dispose();
         settle();

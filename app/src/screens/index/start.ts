@@ -1,72 +1,54 @@
 import { daoManager } from "@/data/brevanoDaoManager";
+import { type Load, startLoads } from "@/pages/loads";
 import {
   isNetworkMsgHasBeenShownAtFirstLaunch,
   setNetworkMsgHasBeenShownAtFirstLaunch,
 } from "@/platform/firstLaunchFlag";
 import { checkNetwork } from "@/platform/networkChecks";
-import { showContent, showSpinner } from "@/platform/spinner";
 import type { HomePage } from "./page";
 
-type Failure = () => void;
+// Each answer binds its own section; a null answer or a failure leaves it empty, so that its wait ends.
+// A failure of any of the four also hides the spinner.
 
-function isPresent(answer: unknown): boolean {
-  return answer !== null && answer !== undefined;
+/** The advertisement's answer hides the spinner too. */
+export const loadPubliciteFromDB = (page: HomePage): Load => ({
+  ask: (answered, failed) => daoManager().loadLastPublicite(answered, failed),
+  binds: page.publicite,
+  hidesSpinner: "onAnswerOrFailure",
+});
+
+export const loadLastNewsViewModelFromCache = (page: HomePage): Load => ({
+  ask: (answered, failed) => daoManager().loadLastNewsFromCache(answered, failed),
+  binds: page.lastNews,
+  hidesSpinner: "onFailure",
+});
+
+export const loadRankingViewModelFromCache = (page: HomePage): Load => ({
+  ask: (answered, failed) => daoManager().loadRankingFromCache(answered, failed),
+  binds: page.ranking,
+  hidesSpinner: "onFailure",
+});
+
+export const loadNumberOfDayViewModelFromCache = (page: HomePage): Load => ({
+  ask: (answered, failed) => daoManager().loadNumberOfDayFromCache(answered, failed),
+  binds: page.numberOfDay,
+  hidesSpinner: "onFailure",
+});
+
+/** The network is tested at the first start of a launch only; every resume tests it again. */
+function checkNetworkAtFirstLaunch(): void {
+  if (isNetworkMsgHasBeenShownAtFirstLaunch()) return;
+  checkNetwork();
+  setNetworkMsgHasBeenShownAtFirstLaunch("true");
 }
 
-export function loadPubliciteFromDB(page: HomePage, failure: Failure): void {
-  daoManager().loadLastPublicite(
-    (answer) => {
-      page.publicite.refresh(answer);
-      showContent();
-    },
-    () => {
-      page.publicite.refresh();
-      failure();
-    },
-  );
-}
-
-interface Section {
-  refresh(answer?: unknown): void;
-}
-
-/** A null answer builds nothing and a failure leaves the section empty: either way the wait ends. */
-function bindTo(section: Section, failure: Failure) {
-  return {
-    success: (answer: unknown) => section.refresh(isPresent(answer) ? answer : undefined),
-    failure: () => {
-      section.refresh();
-      failure();
-    },
-  };
-}
-
-export function loadLastNewsViewModelFromCache(page: HomePage, failure: Failure): void {
-  const { success, failure: failed } = bindTo(page.lastNews, failure);
-  daoManager().loadLastNewsFromCache(success, failed);
-}
-
-export function loadRankingViewModelFromCache(page: HomePage, failure: Failure): void {
-  const { success, failure: failed } = bindTo(page.ranking, failure);
-  daoManager().loadRankingFromCache(success, failed);
-}
-
-export function loadNumberOfDayViewModelFromCache(page: HomePage, failure: Failure): void {
-  const { success, failure: failed } = bindTo(page.numberOfDay, failure);
-  daoManager().loadNumberOfDayFromCache(success, failed);
-}
-
-/** The home screen's start: the first-launch network test, then the four loads; each answer binds its own section. */
+/** The home screen's start: the first-launch network test, then the four loads; the spinner goes at once. */
 export function initData(page: HomePage): void {
-  if (!isNetworkMsgHasBeenShownAtFirstLaunch()) {
-    checkNetwork();
-    setNetworkMsgHasBeenShownAtFirstLaunch("true");
-  }
-  showSpinner();
-  const failure = showContent;
-  loadPubliciteFromDB(page, failure);
-  loadLastNewsViewModelFromCache(page, failure);
-  loadRankingViewModelFromCache(page, failure);
-  loadNumberOfDayViewModelFromCache(page, failure);
-  showContent();
+  checkNetworkAtFirstLaunch();
+  startLoads("hiddenAtOnce", [
+    loadPubliciteFromDB(page),
+    loadLastNewsViewModelFromCache(page),
+    loadRankingViewModelFromCache(page),
+    loadNumberOfDayViewModelFromCache(page),
+  ]);
 }

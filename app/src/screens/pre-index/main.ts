@@ -1,3 +1,8 @@
-import { startStartUpPage } from "@/pages/startUp";
+import { daoManager } from "@/data/brevanoDaoManager";
+import { definePage } from "@/pages/pageKernel";
+import { initApp } from "./start";
 
-startStartUpPage();
+// The start-up page holds no screen: the bridge, the data manager and its two handlers, `onLoad` and
+// `initApp`, nothing else; the ready event runs `initApp` itself, and nothing listens to a resume.
+daoManager();
+definePage({ start: { name: "initApp", run: initApp }, throughDeviceReady: false });

@@ -1,0 +1,36 @@
+import { reconcile } from "solid-js/store";
+import { recordOfAnswer } from "@/models/shared/answer";
+import { createSectionStore, type Section } from "@/models/shared/section";
+import { saveId } from "./athleteRoad";
+import { type Athlete, athletesMapping } from "./athletes";
+
+export interface AthletesState {
+  athletes: Athlete[];
+}
+
+/** The results of the athlete search: empty until the first search answers. */
+export interface AthletesModelView extends Section {
+  readonly state: AthletesState;
+  emptyResultArray(): void;
+  saveId(athlete: Athlete): false;
+}
+
+function resultsOf(answer: unknown): AthletesState {
+  return { athletes: athletesMapping(recordOfAnswer(answer, "AthletesModelView")) };
+}
+
+const showsAny = (results: AthletesState): boolean => results.athletes.length > 0;
+
+export function AthletesModelView(answer?: unknown): AthletesModelView {
+  const { section, setState, answered } = createSectionStore(answer, resultsOf, showsAny, (set, results) =>
+    set("athletes", reconcile(results.athletes, { key: "id" })),
+  );
+  return {
+    ...section,
+    emptyResultArray() {
+      setState("athletes", []);
+      answered(false);
+    },
+    saveId,
+  };
+}

@@ -1,0 +1,61 @@
+import type { Component } from "solid-js";
+import { render } from "solid-js/web";
+import { daoManager } from "@/data/brevanoDaoManager";
+import { loadServices } from "@/platform/nativeServices";
+import { checkNetwork } from "@/platform/networkChecks";
+import { type PageName, servicesOfPage } from "@/platform/pageServices";
+import { definePage, SCREEN_ELEMENT_ID } from "./pageKernel";
+
+/** How a screen starts: `initData` once the shell is ready, or the news reader's `initPage` from document ready. */
+type ScreenStart<P> =
+  | { initData: (page: P) => void }
+  | {
+      initPage: (page: P) => void;
+      startsAt: "documentReady";
+      /** Runs as soon as the document is ready, before the shell is. */
+      onDocumentReady: (page: P) => void;
+    };
+
+export type ScreenDeclaration<P> = ScreenStart<P> & {
+  page: PageName;
+  /** Builds what the page binds, at script level, before the shell is ready. */
+  createPage: () => P;
+  /** The screen's markup, bound to the page. */
+  Screen: Component<{ page: P }>;
+  /** Script-level work beside the drawing: the catalogues, a window listener. */
+  atScriptLevel?: (page: P) => void;
+  /** The page's own resume handler (`onResume`); the network test when absent. */
+  onResume?: (page: P) => void;
+};
+
+/**
+ * Declares a screen page: its services and data manager registered, the page built and drawn in the one
+ * screen element, and its life cycle under the usual handler names. Returns the page, kept for its whole life.
+ */
+export function defineScreen<P>(declaration: ScreenDeclaration<P>): P {
+  loadServices(servicesOfPage(declaration.page));
+  daoManager();
+  const page = declaration.createPage();
+  const root = document.getElementById(SCREEN_ELEMENT_ID);
+  const Screen = declaration.Screen;
+  if (root !== null) render(() => <Screen page={page} />, root);
+  declaration.atScriptLevel?.(page);
+  const ownResume = declaration.onResume;
+  const resume =
+    ownResume === undefined
+      ? { run: checkNetwork }
+      : { run: () => ownResume(page), ownName: "onResume" as const };
+  if ("initPage" in declaration) {
+    const { initPage, onDocumentReady } = declaration;
+    definePage({
+      start: { name: "initPage", run: () => initPage(page) },
+      startsAt: "documentReady",
+      onDocumentReady: () => onDocumentReady(page),
+      resume,
+    });
+  } else {
+    const { initData } = declaration;
+    definePage({ start: { name: "initData", run: () => initData(page) }, resume });
+  }
+  return page;
+}

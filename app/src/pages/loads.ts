@@ -1,0 +1,61 @@
+import type { DaoAnswer } from "@contract/daoVocabulary";
+import type { Section } from "@/models/shared/section";
+import { showNetworkErrorAlert } from "@/platform/networkChecks";
+import { showContent, showSpinner } from "@/platform/spinner";
+
+// A screen's loads and what each outcome does, declared as its screen gives them: the start (or a search)
+// is the list of its loads; this is the one place that wires the data manager's callbacks to a view model.
+
+/** Sends one data manager operation: its answer (JSON text, or null) to `answered`, a failure to `failed`. */
+export type Ask = (answered: (answer: DaoAnswer) => void, failed: () => void) => void;
+
+/** What the answer binds: a view model, or the one part of it that a search refreshes. */
+export type Binding = Pick<Section, "refresh"> & Partial<Pick<Section, "fail">>;
+
+export interface Load {
+  ask: Ask;
+  /** The answer is bound here; a null answer builds nothing; a failure reaches its `fail`. */
+  binds: Binding;
+  /** Runs after the answer is bound. */
+  onBound?: () => void;
+  /** When this load hides the spinner; never when absent. */
+  hidesSpinner?: "onAnswer" | "onFailure" | "onAnswerOrFailure";
+  /** What the user is told of a failure: the network error alert, or nothing (the section only). */
+  failure?: "networkErrorAlert";
+}
+
+/** When the screen's start hides the spinner: right after sending its loads, or only through them. */
+export type SpinnerTiming = "hiddenAtOnce" | "hiddenByLoads";
+
+const HIDES_ON_ANSWER = new Set(["onAnswer", "onAnswerOrFailure"]);
+const HIDES_ON_FAILURE = new Set(["onFailure", "onAnswerOrFailure"]);
+
+/** Sends one load without touching the spinner. */
+export function sendLoad(load: Load): void {
+  load.ask(
+    (answer) => {
+      load.binds.refresh(answer);
+      load.onBound?.();
+      if (HIDES_ON_ANSWER.has(load.hidesSpinner ?? "")) showContent();
+    },
+    () => {
+      load.binds.fail?.();
+      if (HIDES_ON_FAILURE.has(load.hidesSpinner ?? "")) showContent();
+      if (load.failure === "networkErrorAlert") showNetworkErrorAlert();
+    },
+  );
+}
+
+/** Shows the spinner, sends the loads in order and, for a list screen, hides the spinner at once. */
+export function startLoads(spinner: SpinnerTiming, loads: readonly Load[]): void {
+  showSpinner();
+  for (const load of loads) sendLoad(load);
+  if (spinner === "hiddenAtOnce") showContent();
+}
+
+/** A search: the spinner until its answer or failure; the answer replaces the results, a failure keeps them. */
+export function startSearch(ask: Ask, binds: Binding, onBound?: () => void): void {
+  startLoads("hiddenByLoads", [
+    { ask, binds: { refresh: binds.refresh }, hidesSpinner: "onAnswerOrFailure", onBound },
+  ]);
+}

@@ -1,0 +1,34 @@
+import { type Accessor, createSignal } from "solid-js";
+import { CentreDetailModel, ClubDetailModel, type PlaceDetailModel } from "@/models/places/placeDetailModel";
+import { PLACE_TWINS, type PlaceKind, type PlaceTwin } from "@/models/places/placeTwins";
+import type { Slider } from "@/ui/slider";
+
+/** placeholder: the plain area with the address; drawn: the provider's map is in it. */
+export type MapStatus = "placeholder" | "drawn";
+
+/** Everything a club or centre profile page binds. */
+export interface PlaceDetailPage {
+  twin: PlaceTwin;
+  /** `ClubDetailModel` (held as `clubViewModel`) or `CentreDetailModel` (`centreViewModel`), for the page's life. */
+  viewModel: PlaceDetailModel;
+  /** Created on the slider element once the profile is bound. */
+  slider: Slider | undefined;
+  mapStatus: Accessor<MapStatus>;
+  setMapStatus(status: MapStatus): void;
+}
+
+const VIEW_MODELS: Record<PlaceKind, () => PlaceDetailModel> = {
+  club: ClubDetailModel,
+  centre: CentreDetailModel,
+};
+
+export function createPage(kind: PlaceKind): PlaceDetailPage {
+  const [mapStatus, setMapStatus] = createSignal<MapStatus>("placeholder");
+  return {
+    twin: PLACE_TWINS[kind],
+    viewModel: VIEW_MODELS[kind](),
+    slider: undefined,
+    mapStatus,
+    setMapStatus,
+  };
+}

@@ -1,0 +1,39 @@
+import { Show } from "solid-js";
+import type { DetailedNewsItem } from "@/models/news/news";
+import { LazyImage } from "@/ui/LazyImage";
+import type { StoryForm } from "./storyForm";
+
+/** The video's anchor points nowhere of its own: its tap plays the video (the reader also hands "#" on). */
+const VIDEO_ANCHOR = "#";
+
+/** The story's picture over the full width; with `onPlay`, a tap on it plays the story's video. */
+export function StoryPicture(props: { story: DetailedNewsItem; form: StoryForm; onPlay?: () => void }) {
+  const picture = () => (
+    <span class="story-picture__box">
+      <LazyImage src={props.story.mediumImageURI} ratio={props.form.pictureRatio} alt={props.story.title} />
+    </span>
+  );
+  return (
+    <Show when={props.onPlay} fallback={<div class="story-picture">{picture()}</div>}>
+      {(play) => (
+        <a
+          href={VIDEO_ANCHOR}
+          class="story-picture story-picture--video"
+          aria-label={`Voir la vidéo : ${props.story.title}`}
+          on:click={(event) => {
+            event.preventDefault();
+            play()();
+          }}
+        >
+          {picture()}
+          <span class="story-picture__play" aria-hidden="true">
+            <svg viewBox="0 0 64 64" width="64" height="64" aria-hidden="true">
+              <circle cx="32" cy="32" r="30" fill="rgba(8,8,10,0.6)" stroke="#fff" stroke-width="3" />
+              <path d="M26 19v26l21-13z" fill="#fff" />
+            </svg>
+          </span>
+        </a>
+      )}
+    </Show>
+  );
+}
