@@ -44,7 +44,7 @@ const STYLED = '<link rel="stylesheet" href="./assets/index.css">';
 describe("font preload", () => {
   it.each([
     ["/index.html", ["./fonts/oswald-latin-700-normal-vy6hmKSr.woff2"]],
-    ["/athletes.html", ["./fonts/oswald-latin-700-normal-vy6hmKSr.woff2"]],
+    ["/centres.html", ["./fonts/oswald-latin-700-normal-vy6hmKSr.woff2"]],
     [
       "/credits.html",
       ["./fonts/oswald-latin-700-normal-vy6hmKSr.woff2", "./fonts/inter-latin-400-normal-C38fXH4l.woff2"],
