@@ -339,30 +339,35 @@ test.describe("news reader", () => {
     await expect.poll(listHeight).toBe(Math.ceil(content));
   });
 
-  const BAD_STARTS: Array<[string, Answer, string]> = [
-    [
-      "a list that is not one",
-      { kind: "json", json: { stories: [] } },
-      "Aucune actualité à afficher pour le moment.",
-    ],
-    ["an empty list", { kind: "json", json: [] }, "Aucune actualité à afficher pour le moment."],
-    ["null", { kind: "null" }, "Aucune actualité à afficher pour le moment."],
-    ["malformed text", { kind: "text", text: "[{" }, "Aucune actualité à afficher pour le moment."],
-    [
-      "a failure",
-      { kind: "fail", error: "panne" },
-      "Les actualités n’ont pas pu être chargées. Veuillez réessayer dans quelques instants.",
-    ],
+  const NO_STORY = "Aucune actualité à afficher pour le moment.";
+  const BAD_STARTS: Array<[string, Answer]> = [
+    ["a list that is not one", { kind: "json", json: { stories: [] } }],
+    ["an empty list", { kind: "json", json: [] }],
+    ["null", { kind: "null" }],
+    ["malformed text", { kind: "text", text: "[{" }],
   ];
-  for (const [name, start, message] of BAD_STARTS) {
+  for (const [name, start] of BAD_STARTS) {
     test(`says so in French when the start load gives ${name}`, async ({ page }) => {
       const { shell, errors } = await openReader(page, { start });
-      await expect(page.locator(".reader__message")).toHaveText(message);
+      await expect(page.locator(".reader__message")).toHaveText(NO_STORY);
       await expect.poll(async () => (await spinner(shell)).at(-1)).toBe("hideSpinner");
       expect(await analytics(shell)).toEqual([]);
       expect(errors).toEqual([]);
     });
   }
+
+  test("a failed start hides the spinner and nothing else: the placeholder stays, no slide, no message", async ({
+    page,
+  }) => {
+    const { shell, errors } = await openReader(page, { start: { kind: "fail", error: "panne" } });
+    await expect.poll(async () => spinner(shell)).toEqual(["showSpinner", "hideSpinner"]);
+    await expect(page.locator("#factice")).toBeVisible();
+    await expect(page.locator(".slider__slide")).toHaveCount(0);
+    await expect(page.locator(".reader__message")).toHaveCount(0);
+    expect(await shell.dialogs()).toEqual([]);
+    expect(await analytics(shell)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 
   test("stories with missing fields, wrong types, no layout and repeated ids still show", async ({
     page,

@@ -184,21 +184,22 @@ test.describe("news list", () => {
   });
 
   const NOTHING = "Aucune actualité à afficher pour le moment.";
-  const FAILED =
-    "Les actualités ne peuvent pas être affichées pour le moment. Réessayez dans quelques instants.";
-  const empties: Array<[string, Answer, string]> = [
-    ["the load fails", { kind: "fail", error: "panne" }, FAILED],
+  const empties: Array<[string, Answer, string | null]> = [
+    ["the load fails", { kind: "fail", error: "panne" }, null],
     ["the answer is null", { kind: "null" }, NOTHING],
     ["the answer is malformed", { kind: "text", text: '[{"id": 219, "title": "Grand' }, NOTHING],
     ["the answer is not a list", { kind: "json", json: { newsList: NEWS } }, NOTHING],
     ["the list is empty", { kind: "json", json: [] }, NOTHING],
   ];
   for (const [name, answer, text] of empties) {
-    test(`says so quietly, without a dialog, when ${name}`, async ({ page }) => {
+    test(`${text === null ? "stays empty without a message" : "says so quietly"}, without a dialog, when ${name}`, async ({
+      page,
+    }) => {
       const { shell, errors } = await openList(page, answer);
-      await expect(note(page)).toHaveText(text);
-      await expect(rows(page)).toHaveCount(0);
       await expect(page.locator(".news-list__waiting")).toHaveCount(0);
+      if (text === null) await expect(note(page)).toHaveCount(0);
+      else await expect(note(page)).toHaveText(text);
+      await expect(rows(page)).toHaveCount(0);
       expect(await shell.dialogs()).toEqual([]);
       expect(await spinnerCalls(shell)).toEqual(["showSpinner", "hideSpinner"]);
       expect(errors).toEqual([]);
@@ -309,7 +310,8 @@ test.describe("look", () => {
     await expect(page.locator(".news-list__waiting")).toBeVisible();
     await checkScreen(page, "actualites-waiting", phone);
     await shell.answer("LOAD_FROM_CACHE", "CACHE_NEWS_KEY", { kind: "fail", error: "panne" });
-    await expect(note(page)).toBeVisible();
+    await expect(page.locator(".news-list__waiting")).toHaveCount(0);
+    await expect(note(page)).toHaveCount(0);
     await checkScreen(page, "actualites-failed", phone);
   });
 });

@@ -367,13 +367,22 @@ test.describe("athlete profile", () => {
     });
   }
 
-  test("a load failure hides the spinner, keeps the placeholder and says so", async ({ page }) => {
+  test("a load failure hides the spinner and changes nothing else: the placeholder stays, no message", async ({
+    page,
+  }) => {
     const { shell } = await openProfile(page, { answer: { kind: "fail", error: "panne" } });
-    await expect(page.locator(".athlete__failure")).toBeVisible();
+    await expect
+      .poll(async () => (await shell.calls("Spinner")).map((call) => call.action))
+      .toEqual(["showSpinner", "hideSpinner"]);
     await expect(page.locator("#factice")).toBeAttached();
     expect(await page.locator("#factice").isHidden()).toBe(false);
     await expect(page.locator("#content")).toBeHidden();
-    expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual(["showSpinner", "hideSpinner"]);
+    // nothing but the placeholder and the hidden profile: no notice was added to the page
+    expect(await page.locator("main > *").evaluateAll((nodes) => nodes.map((node) => node.id))).toEqual([
+      "factice",
+      "content",
+    ]);
+    expect(await shell.dialogs()).toEqual([]);
   });
 
   for (const layout of ["athlete_fiche", "athlete_fiche_phone"] as const) {
@@ -385,13 +394,13 @@ test.describe("athlete profile", () => {
         id: null,
         answer: { kind: "fail", error: "panne" },
       });
-      await expect(page.locator(".athlete__failure")).toBeVisible();
+      await expect
+        .poll(async () => (await shell.calls("Spinner")).map((call) => call.action))
+        .toEqual(["showSpinner", "hideSpinner"]);
       const requests = (await shell.calls("BrevanoDaoService")).map((call) => [call.action, ...call.args]);
       expect(requests).toEqual([["LOAD_DETAIL_FROM_SERVER", "/athlete", ""]]);
-      expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual([
-        "showSpinner",
-        "hideSpinner",
-      ]);
+      await expect(page.locator("#content")).toBeHidden();
+      expect(await page.locator("#factice").isHidden()).toBe(false);
     });
   }
 });

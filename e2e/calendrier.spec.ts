@@ -83,6 +83,11 @@ test.describe("calendar screen", () => {
     await expect(headlineNames(page)).toHaveText([DUSSELDORF.nom, SOFIA.nom]);
     await expect(page.locator(".headline-event").first()).toContainText("20Fév");
     await expect(page.locator(".headline-event").first()).toContainText("Düsseldorf, ALLEMAGNE");
+    // the left panel is its ribbon, the featured event and the headline events: no heading of its own
+    expect(
+      await page.locator("#left_panel > *").evaluateAll((nodes) => nodes.map((node) => node.id)),
+    ).toEqual(["evenements-recherche-phone", "featured-event", "headline-events-list"]);
+    await expect(page.locator("#left_panel h2")).toHaveText([CALENDAR.event.nom]);
     const names = [PARIS, BERLIN, DUSSELDORF, SAINT_QUENTIN, SOFIA, POITIERS].map((event) => event.nom);
     await expect(eventNames(page)).toHaveText(names);
     const row = page.locator("#events-list .event-row").nth(3);
@@ -262,7 +267,14 @@ test.describe("calendar screen", () => {
     await expect(eventNames(page)).toHaveCount(6);
     await expect(page.locator("#right_panel")).toBeVisible();
     await expect(page.locator("#left_panel")).toBeHidden();
+    // each ribbon is an icon with a spoken name, nothing written beside it
+    await expect(page.locator("#evenements-recherche-phone-back")).toHaveAccessibleName(
+      "Revenir au calendrier",
+    );
+    await expect(page.locator("#evenements-recherche-phone-back")).toHaveText("");
     await page.locator("#evenements-recherche-phone-back").click();
+    await expect(page.locator("#evenements-recherche-phone")).toHaveAccessibleName("Rechercher un évènement");
+    await expect(page.locator("#evenements-recherche-phone")).toHaveText("");
     await expect(page.locator("#left_panel")).toBeVisible();
     await expect(page.locator("#right_panel")).toBeHidden();
     await expect(page.locator("#featured-event .featured-event__name")).toBeVisible();

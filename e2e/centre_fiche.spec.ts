@@ -60,6 +60,16 @@ async function openTwin(page: Page, twin: Twin, overrides: Record<string, unknow
 
 test.describe("club and centre twins", () => {
   for (const twin of TWINS) {
+    test(`${twin.page}: its title bar first in the content, the page's title kept`, async ({ page }) => {
+      await openTwin(page, twin);
+      await expect(page.locator(".place-info__label")).toHaveText("Judo Club des Tilleuls");
+      const first = page.locator("#content > :first-child");
+      await expect(first).toHaveText("Judo Club des Tilleuls");
+      await expect(first).toHaveClass(/place__title/);
+      await expect(first).toBeVisible();
+      await expect(page).toHaveTitle(twin.title);
+    });
+
     test(`${twin.page}: its key, operation, texts and pre-filter`, async ({ page }) => {
       const shell = await openTwin(page, twin);
       await expect(page.locator(".place-info__label")).toHaveText("Judo Club des Tilleuls");

@@ -84,6 +84,42 @@ test.describe("centres screen", () => {
     expect(errors).toEqual([]);
   });
 
+  test("the Pôle France heading and list stand above the Pôle Espoir heading and list, on phones and tablets", async ({
+    page,
+  }) => {
+    for (const size of [
+      { width: 375, height: 667 },
+      { width: 1024, height: 768 },
+    ]) {
+      await page.unrouteAll();
+      await openCentres(page, { kind: "json", json: CENTRES }, { size });
+      await expect(rows(page, "pole-espoir")).toHaveCount(CENTRES.centresPE.length);
+      const boxes = await page
+        .locator(
+          "#pole-france, section[aria-labelledby='pole-france'] ul, #pole-espoir, section[aria-labelledby='pole-espoir'] ul",
+        )
+        .evaluateAll((elements) =>
+          elements.map((element) => {
+            const box = element.getBoundingClientRect();
+            return {
+              left: Math.round(box.left),
+              top: box.top,
+              bottom: box.bottom,
+              width: Math.round(box.width),
+            };
+          }),
+        );
+      expect(boxes).toHaveLength(4);
+      for (let index = 1; index < boxes.length; index += 1) {
+        expect(boxes[index]?.top).toBeGreaterThanOrEqual(
+          boxes[index - 1]?.bottom ?? Number.POSITIVE_INFINITY,
+        );
+        expect(boxes[index]?.left).toBe(boxes[0]?.left);
+        expect(boxes[index]?.width).toBe(boxes[0]?.width);
+      }
+    }
+  });
+
   test("each tile and row opens its centre profile, under centreDetailId as text", async ({ page }) => {
     const { shell } = await openCentres(page);
     const opened: Array<[string, string]> = [];

@@ -50,7 +50,10 @@ test.describe("club profile", () => {
       ["LOAD_DETAIL_FROM_SERVER", ["/associationDetail", "4"]],
     ]);
     expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual(["showSpinner", "hideSpinner"]);
-    await expect(page).toHaveTitle("Judo Club des Tilleuls");
+    // the name heads the profile in its own title bar; the page's title stays the screen's
+    await expect(page.locator("#content > :first-child")).toHaveText("Judo Club des Tilleuls");
+    await expect(page.locator("#content > :first-child")).toHaveClass(/place__title/);
+    await expect(page).toHaveTitle("Fiche d'un club");
     await expect(page.locator(".place-info__street")).toHaveText("12 rue des Tilleuls");
     await expect(page.locator(".place-info__town")).toHaveText("69003\u00a0Lyon");
     await expect(page.locator(".place-info__phone strong")).toHaveText("04 72 10 20 30");
@@ -76,11 +79,11 @@ test.describe("club profile", () => {
     expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual(["showSpinner", "hideSpinner"]);
   });
 
-  test("a failed load hides the spinner, shows the network alert and says so on the page", async ({
+  test("a failed load hides the spinner and shows the network alert, and nothing else: the page stays unbound", async ({
     page,
   }) => {
     const shell = await openClub(page, { kind: "fail", error: "panne" });
-    await expect(page.locator(".place__notice")).toHaveText("La fiche de ce club n’a pas pu être chargée.");
+    await expect.poll(() => shell.dialogs()).toHaveLength(1);
     expect(await shell.dialogs()).toEqual([
       {
         message:
@@ -90,7 +93,8 @@ test.describe("club profile", () => {
       },
     ]);
     expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual(["showSpinner", "hideSpinner"]);
-    await expect(page.locator(".place-info")).toHaveCount(0);
+    await expect(page.locator("#content")).toBeEmpty();
+    await expect(page).toHaveTitle("Fiche d'un club");
   });
 
   const missingCases: Array<[string, Answer, string | null]> = [

@@ -126,6 +126,10 @@ test.describe("clubs screen", () => {
     await expect(page.locator("#best-club")).toBeHidden();
     await expect(rankingRows(page)).toHaveCount(0);
     await expect(page.locator("#left_panel .clubs-note")).toHaveCount(0);
+    // before any search the results panel is its header over an empty list, without a prompt
+    await expect(page.locator("#clubs-recherche > *")).toHaveCount(2);
+    await expect(page.locator("#clubs-recherche-liste > li")).toHaveCount(0);
+    await expect(page.locator("#right_panel .clubs-note")).toHaveCount(0);
   });
 
   test("opens a club of the ranking, the first club and a search result, with the id as text", async ({
@@ -209,7 +213,7 @@ test.describe("clubs screen", () => {
     await expect(resultRows(page)).toHaveCount(2);
     await shell.addRule(searchRule({ kind: "json", json: [] }));
     await page.locator("#searchbar").fill("");
-    await page.locator("#search button[type=submit]").click();
+    await page.locator("#searchbar").press("Enter");
     await expect(resultRows(page)).toHaveCount(0);
     await expect(page.locator("#right_panel .clubs-note")).toHaveText(
       "Aucun club ne correspond à cette recherche.",
@@ -281,6 +285,9 @@ test.describe("clubs screen", () => {
       await expect(page.locator("#clubs-classement-titre")).toHaveText(
         "Classement des meilleurs clubs français",
       );
+      // an empty ranking, and nothing said about it
+      await shell.settled();
+      await expect(page.locator(".clubs-note")).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
@@ -311,7 +318,13 @@ test.describe("clubs screen", () => {
     await expect(page.locator("#best-club")).toBeHidden();
     await expect(page.locator("#left_panel")).toBeVisible();
     await expect(page.locator("#right_panel")).toBeHidden();
+    // each ribbon is an icon with a spoken name, nothing written beside it
+    await expect(page.locator("#clubs-recherche-phone")).toHaveAccessibleName("Rechercher un club");
+    await expect(page.locator("#clubs-recherche-phone")).toHaveText("");
+    await expect(page.locator("#clubs-recherche-phone svg")).toHaveCount(1);
     await page.locator("#clubs-recherche-phone").click();
+    await expect(page.locator("#clubs-recherche-phone-back")).toHaveAccessibleName("Revenir au classement");
+    await expect(page.locator("#clubs-recherche-phone-back")).toHaveText("");
     await expect(page.locator("#left_panel")).toBeHidden();
     await expect(page.locator("#right_panel")).toBeVisible();
     await searchFor(page, "lac");

@@ -31,6 +31,8 @@ test.describe("credits screen", () => {
       "VERSION CLIENT : 04.04.00",
     ]);
     expect(await page.evaluate(() => localStorage.getItem("loadVersionningFromCache"))).toContain("02.02.01");
+    // the credits screen has an empty title, before and after its answer
+    expect(await page.title()).toBe("");
   });
 
   test("hides the spinner at once, without waiting for the answer", async ({ page }) => {

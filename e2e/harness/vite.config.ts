@@ -12,6 +12,8 @@ export default defineConfig({
   base: "/harness/",
   envPrefix: "VESMIRA_",
   publicDir: false,
+  // the app's build has no map key; the profile page of the harness needs one to ask the map stand-in
+  define: { "import.meta.env.VESMIRA_MAPS_API_KEY": JSON.stringify("cle-du-harnais") },
   resolve: { alias: { "@": resolve(root, "../../app/src"), "@contract": resolve(root, "../../contract") } },
   plugins: [solid()],
   build: {

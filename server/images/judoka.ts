@@ -156,6 +156,11 @@ export type PoseName = keyof typeof POSES;
 const LIMB = 15;
 const ARM = 13;
 
+/** How far the head and its hair reach around the head's centre, in the judoka's units. */
+export const HEAD_REACH = 24;
+/** How far a limb's stroke, a hand or a foot reaches around its joint. */
+export const JOINT_REACH = 9;
+
 function line(from: Point, to: Point, colour: string, width: number): string {
   return `<path d="M${from[0]} ${from[1]} L${to[0]} ${to[1]}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" fill="none"/>`;
 }

@@ -3,7 +3,19 @@
 // looks in every picture of theirs).
 
 import { createRandom, hashText, type Random } from "../dataset/random.ts";
-import { judoka, type Look, POSES, type PoseName } from "./judoka.ts";
+import {
+  apply,
+  compose,
+  IDENTITY,
+  lengthScale,
+  type Matrix,
+  rotate,
+  scale,
+  svgMatrix,
+  translate,
+} from "./affine.ts";
+import { HEAD_REACH, JOINT_REACH, judoka, type Look, POSES, type Pose, type PoseName } from "./judoka.ts";
+import { keptRegion, type Region } from "./keptRegion.ts";
 import { PICTURE_KINDS, type PictureKind } from "./pictureKinds.ts";
 
 const GROUNDS = ["#141414", "#1d2233", "#2b1416", "#10261f", "#26201a", "#1a1a2e", "#2e1a28"];
@@ -31,6 +43,120 @@ interface Canvas {
   width: number;
   height: number;
   random: Random;
+  /** The part of the picture that every size of the table keeps: people are drawn inside it. */
+  kept: Region;
+  /** The top of every head drawn, in pixels from the top. */
+  heads: number[];
+  /** The box around each group of people drawn, down to the picture's bottom. */
+  people: Region[];
+}
+
+/** One person of a picture: a pose and looks, placed from the judoka's own units into its group's. */
+interface Person {
+  pose: Pose;
+  look: Look;
+  at: Matrix;
+  /** Drawn with the person, in the person's units (a medal, a microphone). */
+  extra?: string;
+}
+
+/** People drawn together (a pair, a podium, a hall), in the group's units, with props drawn behind them. */
+interface Group {
+  people: Person[];
+  props?: string;
+}
+
+/** Where a group goes: its origin at (x, y), at a scale, mirrored to face left, turned by `rotate` degrees. */
+interface Placement {
+  x: number;
+  y: number;
+  scale: number;
+  faceLeft?: boolean;
+  rotate?: number;
+  /** A close shot whose people leave the picture at the bottom: only what lies above the bottom must fit. */
+  closeShot?: boolean;
+}
+
+function person(pose: Pose, look: Look, at: Matrix = IDENTITY, extra?: string): Person {
+  return { pose, look, at, ...(extra === undefined ? {} : { extra }) };
+}
+
+/** The points that bound a person, each with how far the drawing reaches around it, in the person's units. */
+function reaches(pose: Pose): [readonly [number, number], number][] {
+  return [
+    [pose.head, HEAD_REACH],
+    ...[pose.neck, pose.hip, ...pose.elbows, ...pose.hands, ...pose.knees, ...pose.feet].map(
+      (point): [readonly [number, number], number] => [point, JOINT_REACH],
+    ),
+  ];
+}
+
+/** The box around a group's people under a transform; `below` drops what lies lower than that line. */
+function peopleBox(group: Group, transform: Matrix, below = Number.POSITIVE_INFINITY): Region {
+  const box = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+  for (const member of group.people) {
+    const matrix = compose(transform, member.at);
+    const factor = lengthScale(matrix);
+    for (const [point, reach] of reaches(member.pose)) {
+      const [x, y] = apply(matrix, point);
+      if (y - reach * factor > below) continue;
+      box.left = Math.min(box.left, x - reach * factor);
+      box.right = Math.max(box.right, x + reach * factor);
+      box.top = Math.min(box.top, y - reach * factor);
+      box.bottom = Math.max(box.bottom, y + reach * factor);
+    }
+  }
+  return box;
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), Math.max(low, high));
+}
+
+/**
+ * The transform that puts a group where it was asked, made smaller and moved as little as needed for its
+ * people to stay inside the kept part of the picture, with a margin and some room above the heads.
+ */
+function fitted(canvas: Canvas, group: Group, wanted: Placement): Matrix {
+  const { kept } = canvas;
+  const marginX = (kept.right - kept.left) * 0.04;
+  const marginY = (kept.bottom - kept.top) * 0.04;
+  // room above the heads, as a photographer leaves it
+  const headroom = (kept.bottom - kept.top) * 0.08;
+  const turn = compose(scale(wanted.faceLeft ? -1 : 1, 1), rotate(wanted.rotate ?? 0));
+  // what lies below the picture in the asked placement is outside every crop anyway
+  const below = wanted.closeShot ? (canvas.height - wanted.y) / wanted.scale : Number.POSITIVE_INFINITY;
+  const box = peopleBox(group, turn, below);
+  let factor = Math.min(
+    wanted.scale,
+    (kept.right - kept.left - 2 * marginX) / (box.right - box.left),
+    wanted.closeShot
+      ? Number.POSITIVE_INFINITY
+      : (kept.bottom - kept.top - headroom - marginY) / (box.bottom - box.top),
+  );
+  factor = Math.max(factor, wanted.scale * 0.25);
+  const x = clamp(
+    wanted.x,
+    kept.left + marginX - factor * box.left,
+    kept.right - marginX - factor * box.right,
+  );
+  const lowest = wanted.closeShot ? Number.POSITIVE_INFINITY : kept.bottom - marginY - factor * box.bottom;
+  const y = clamp(wanted.y, kept.top + headroom - factor * box.top, lowest);
+  return compose(translate(x, y), scale(factor), turn);
+}
+
+/** Draws a group inside the kept part of the picture and notes where each head is. */
+function placePeople(canvas: Canvas, group: Group, wanted: Placement): string {
+  const transform = fitted(canvas, group, wanted);
+  const box = peopleBox(group, transform, canvas.height);
+  canvas.people.push({ ...box, bottom: Math.min(box.bottom, canvas.height) });
+  const people = group.people.map((member) => {
+    const matrix = compose(transform, member.at);
+    const [, headY] = apply(matrix, member.pose.head);
+    canvas.heads.push(headY - HEAD_REACH * lengthScale(matrix));
+    return `<g transform="${svgMatrix(member.at)}">${judoka(member.pose, member.look)}${member.extra ?? ""}</g>`;
+  });
+  return `<g transform="${svgMatrix(transform)}">${group.props ?? ""}${people.join("")}</g>`;
 }
 
 function lookOf(subject: string, gi: string, belt = "#151515"): Look {
@@ -64,22 +190,33 @@ function place(body: string, x: number, y: number, scale: number, faceLeft = fal
   return `<g transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${flip.toFixed(3)} ${scale.toFixed(3)}) rotate(${rotate})">${body}</g>`;
 }
 
-/** Two judokas in one moment of a contest, in their own units, centred on x = 0. */
-function pair(random: Random, first: Look, second: Look): string {
+/** Two judokas in one moment of a contest, in their own units, centred on x = 0, feet on y = 0. */
+function pair(random: Random, first: Look, second: Look): Person[] {
   const moment = random.int(0, 3);
-  const flipped = (body: string) => `<g transform="scale(-1 1)">${body}</g>`;
+  const mirror = scale(-1, 1);
   if (moment === 0) {
-    return `<g transform="translate(-40 0)">${judoka(POSES.guard, first)}</g><g transform="translate(40 0)">${flipped(judoka(POSES.guard, second))}</g>`;
+    return [
+      person(POSES.guard, first, translate(-40, 0)),
+      person(POSES.guard, second, compose(translate(40, 0), mirror)),
+    ];
   }
   if (moment === 1) {
-    const thrown = `<g transform="translate(26 -118) rotate(${-70 - random.int(0, 40)})">${flipped(judoka(POSES.flying, second))}</g>`;
-    return `<g transform="translate(-30 0)">${judoka(POSES.attack, first)}</g>${thrown}`;
+    const throwAngle = -70 - random.int(0, 40);
+    return [
+      person(POSES.attack, first, translate(-30, 0)),
+      person(POSES.flying, second, compose(translate(26, -118), rotate(throwAngle), mirror)),
+    ];
   }
   if (moment === 2) {
-    const lying = `<g transform="translate(70 -14) rotate(-90)">${judoka(POSES.flying, second)}</g>`;
-    return `${lying}<g transform="translate(-20 0)">${judoka(POSES.kneel, first)}</g>`;
+    return [
+      person(POSES.flying, second, compose(translate(70, -14), rotate(-90))),
+      person(POSES.kneel, first, translate(-20, 0)),
+    ];
   }
-  return `<g transform="translate(-46 0)">${judoka(POSES.bow, first)}</g><g transform="translate(46 0)">${flipped(judoka(POSES.bow, second))}</g>`;
+  return [
+    person(POSES.bow, first, translate(-46, 0)),
+    person(POSES.bow, second, compose(translate(46, 0), mirror)),
+  ];
 }
 
 function mat(canvas: Canvas, floorY: number): string {
@@ -158,32 +295,41 @@ function medal(x: number, y: number, colour: string): string {
   return `<path d="M${x - 8} ${y - 40} L${x} ${y} L${x + 8} ${y - 40}" stroke="#d6001c" stroke-width="4" fill="none"/><circle cx="${x}" cy="${y}" r="9" fill="${colour}"/>`;
 }
 
-/** The podium: three athletes with their medals on three blocks. */
-function podium(canvas: Canvas, subject: Look, scale: number): string {
+/**
+ * The podium: three athletes with their medals on three blocks, drawn around the foot of the middle
+ * block so that, made smaller to fit, it still stands on the floor.
+ */
+function podium(canvas: Canvas, subject: Look, figureScale: number): string {
   const { width, height, random } = canvas;
   const floorY = height * 0.86;
   const blocks: Array<{ x: number; rise: number; medal: string; look: Look }> = [
     {
-      x: 0.3,
+      x: -0.17,
       rise: 0.12,
       medal: "#c9ccd1",
       look: otherLook(random, random.chance(0.5) ? WHITE_GI : BLUE_GI),
     },
-    { x: 0.5, rise: 0.2, medal: "#e8b100", look: subject },
-    { x: 0.7, rise: 0.07, medal: "#c07a3a", look: otherLook(random, WHITE_GI) },
+    { x: 0, rise: 0.2, medal: "#e8b100", look: subject },
+    { x: 0.17, rise: 0.07, medal: "#c07a3a", look: otherLook(random, WHITE_GI) },
   ];
+  const group: Group = {
+    props: blocks
+      .map((block) =>
+        rect(width * (block.x - 0.08), -height * block.rise, width * 0.16, height * block.rise, "#ececec"),
+      )
+      .join(""),
+    people: blocks.map((block) =>
+      person(
+        block.x === 0 ? POSES.celebrate : POSES.guard,
+        block.look,
+        compose(translate(width * block.x, -height * block.rise), scale(figureScale)),
+        medal(0, -120, block.medal),
+      ),
+    ),
+  };
   return [
     rect(0, floorY, width, height - floorY, "#1a1a1a"),
-    ...blocks.map((block) => {
-      const top = floorY - height * block.rise;
-      const figure = place(
-        judoka(block.x === 0.5 ? POSES.celebrate : POSES.guard, block.look) + medal(0, -120, block.medal),
-        width * block.x,
-        top,
-        scale,
-      );
-      return rect(width * (block.x - 0.09), top, width * 0.18, floorY - top, "#ececec") + figure;
-    }),
+    placePeople(canvas, group, { x: width / 2, y: floorY, scale: 1 }),
   ].join("");
 }
 
@@ -198,7 +344,7 @@ function actionScene(canvas: Canvas, subject: Look, closeness: [number, number])
   const setting = random.int(0, 9);
   const floorY = height * (0.62 + random.int(0, 10) / 100);
   const zoom = random.int(closeness[0] * 100, closeness[1] * 100) / 100;
-  const scale = (height / 300) * zoom;
+  const figureScale = (height / 300) * zoom;
   const centre = width * (0.35 + random.int(0, 30) / 100);
   const opponent = otherLook(random, subject.gi === WHITE_GI ? BLUE_GI : WHITE_GI);
   if (setting === 0) {
@@ -206,20 +352,39 @@ function actionScene(canvas: Canvas, subject: Look, closeness: [number, number])
   }
   const backdrop = setting < 7 ? arena(canvas, floorY, ground) : dojo(canvas, floorY);
   const feet = floorY + (height - floorY) * 0.55;
-  return [backdrop, place(pair(random, subject, opponent), centre, feet, scale, random.chance(0.5))].join("");
+  const people = { people: pair(random, subject, opponent) };
+  return [
+    backdrop,
+    placePeople(canvas, people, { x: centre, y: feet, scale: figureScale, faceLeft: random.chance(0.5) }),
+  ].join("");
 }
 
+/** A head-and-shoulders portrait, the face near the middle of the width. */
 function portrait(canvas: Canvas, subject: Look): string {
   const { width, random } = canvas;
   const accent = random.pick(ACCENTS);
   const ground = random.pick(GROUNDS);
-  const scale = width / 90;
-  const x = width * (0.44 + random.int(0, 12) / 100);
+  const figureScale = width / 90;
+  const faceLeft = random.chance(0.3);
+  const turn = random.int(-3, 3);
+  const [headX] = apply(
+    compose(scale(faceLeft ? -figureScale : figureScale, figureScale), rotate(turn)),
+    POSES.guard.head,
+  );
+  const x = width * (0.47 + random.int(0, 6) / 100) - headX;
+  const sitter = { people: [person(POSES.guard, subject)] };
   return [
     `<defs>${gradient("portraitGround", ground, accent, false)}</defs>`,
     rect(0, 0, width, width, "url(#portraitGround)"),
     `<circle cx="${width * 0.78}" cy="${width * 0.22}" r="${width * 0.3}" fill="#ffffff" fill-opacity="0.06"/>`,
-    place(judoka(POSES.guard, subject), x, width * 2.35, scale, random.chance(0.3), random.int(-4, 4)),
+    placePeople(canvas, sitter, {
+      x,
+      y: width * 2.35,
+      scale: figureScale,
+      faceLeft,
+      rotate: turn,
+      closeShot: true,
+    }),
   ].join("");
 }
 
@@ -236,15 +401,22 @@ function interview(canvas: Canvas, subject: Look): string {
   }).join("");
   const left = random.chance(0.5);
   const x = width * (left ? 0.32 : 0.66);
-  const scale = height / 120;
-  const micX = x + (left ? 1 : -1) * height * 0.32;
+  // the microphone is held out in front of the athlete's face, in the athlete's own units
+  const microphone =
+    `<path d="M60 -55 L38 -128" stroke="#111" stroke-width="3"/>` +
+    `<ellipse cx="38" cy="-130" rx="4.8" ry="6.6" fill="#2b2b2b"/>`;
+  const athlete = { people: [person(POSES.guard, subject, IDENTITY, microphone)] };
   return [
     rect(0, 0, width, height, "#202024"),
     panels,
     rect(0, 0, width, height, "#000000", ' opacity="0.25"'),
-    place(judoka(POSES.guard, subject), x, height * 1.55, scale, !left),
-    `<path d="M${micX + (left ? 200 : -200)} ${height} L${micX} ${height * 0.56}" stroke="#111" stroke-width="${height * 0.025}"/>`,
-    `<ellipse cx="${micX}" cy="${height * 0.54}" rx="${height * 0.04}" ry="${height * 0.055}" fill="#2b2b2b"/>`,
+    placePeople(canvas, athlete, {
+      x,
+      y: height * 1.62,
+      scale: height / 120,
+      faceLeft: !left,
+      closeShot: true,
+    }),
   ].join("");
 }
 
@@ -254,17 +426,23 @@ function clubHall(canvas: Canvas): string {
   const floorY = height * 0.5;
   const belt = random.pick(BELTS);
   const groups = random.int(2, 4);
-  const figures = Array.from({ length: groups }, (_, index) => {
+  const pairs = Array.from({ length: groups }, (_, index) => {
     const depth = random.int(0, 100) / 100;
     const y = floorY + (height - floorY) * (0.35 + depth * 0.5);
-    const scale = (height / 520) * (0.7 + depth * 0.6);
+    const pairScale = (height / 520) * (0.7 + depth * 0.6);
     const x = (width / groups) * (index + 0.5) + random.int(-40, 40);
     const first = otherLook(random, WHITE_GI, random.pick(BELTS));
     const second = otherLook(random, random.chance(0.3) ? BLUE_GI : WHITE_GI, belt);
-    return { y, body: place(pair(random, first, second), x, y, scale) };
+    const at = compose(translate(x - width / 2, y - height), scale(pairScale));
+    return {
+      y,
+      people: pair(random, first, second).map((member) => ({ ...member, at: compose(at, member.at) })),
+    };
   });
-  figures.sort((a, b) => a.y - b.y);
-  return [dojo(canvas, floorY), ...figures.map((figure) => figure.body)].join("");
+  // nearer pairs are drawn last, over the farther ones; the hall is placed from its bottom middle
+  pairs.sort((a, b) => a.y - b.y);
+  const hall = { people: pairs.flatMap((group) => group.people) };
+  return [dojo(canvas, floorY), placePeople(canvas, hall, { x: width / 2, y: height, scale: 1 })].join("");
 }
 
 /** A training centre's building: blocks with rows of windows, a glass entrance, trees. */
@@ -373,13 +551,37 @@ function body(kind: PictureKind, canvas: Canvas, subject: string): string {
   }
 }
 
+export interface Picture {
+  svg: string;
+  /** The top of the highest head, as a fraction of the height from the top; null when nobody is drawn. */
+  headLine: number | null;
+  /** The box around each group of people, in the source's pixels. */
+  people: Region[];
+}
+
 /**
- * The generated source picture of a source path, as SVG text at its source size. `subject` is
- * whom or what the picture shows (an athlete's name, a story's title): the same subject keeps
- * the same looks from one picture to the next.
+ * The generated source picture of a source path, as SVG text at its source size, with where its people's
+ * heads are. `subject` is whom or what the picture shows (an athlete's name, a story's title): the same
+ * subject keeps the same looks from one picture to the next. Where people stand follows from the source
+ * alone.
  */
+export function composePicture(source: string, kind: PictureKind, subject: string): Picture {
+  const size = PICTURE_KINDS[kind];
+  const canvas: Canvas = {
+    ...size,
+    random: createRandom(hashText(source)),
+    kept: keptRegion(size),
+    heads: [],
+    people: [],
+  };
+  const drawing = body(kind, canvas, subject);
+  return {
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 ${size.width} ${size.height}">${drawing}</svg>`,
+    headLine: canvas.heads.length === 0 ? null : Math.max(0, Math.min(...canvas.heads) / size.height),
+    people: canvas.people,
+  };
+}
+
 export function pictureSvg(source: string, kind: PictureKind, subject: string): string {
-  const { width, height } = PICTURE_KINDS[kind];
-  const canvas = { width, height, random: createRandom(hashText(source)) };
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body(kind, canvas, subject)}</svg>`;
+  return composePicture(source, kind, subject).svg;
 }

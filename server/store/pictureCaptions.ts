@@ -1,4 +1,6 @@
 import type { Dataset } from "../dataset/records.ts";
+import { composePicture } from "../images/pictureDrawing.ts";
+import { sourceKind } from "../images/pictureKinds.ts";
 
 const PICTURE_ADDRESS = /\/api\/mobile\/image\?[^"]*?\burl=([^&"]+)/g;
 
@@ -30,4 +32,16 @@ export function pictureCaptions(dataset: Dataset): Map<string, string> {
   for (const centre of dataset.centreDetails) addPictures(captions, centre, centre.label);
   addPictures(captions, dataset.publicite, dataset.publicite.titre);
   return captions;
+}
+
+/**
+ * Where the heads are in a picture of the data set: the top of the highest head as a fraction of the source's
+ * height from the top, or null for a picture without people (a place, a logo, an advertisement) or a source the
+ * data set does not name. A crop that keeps the picture from this line down keeps every face.
+ */
+export function pictureHeadLine(captions: ReadonlyMap<string, string>, source: string): number | null {
+  const kind = sourceKind(source);
+  const caption = captions.get(source);
+  if (kind === undefined || caption === undefined) return null;
+  return composePicture(source, kind, caption).headLine;
 }

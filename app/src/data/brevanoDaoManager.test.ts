@@ -212,6 +212,20 @@ describe("local copies", () => {
     expect(success).toHaveBeenCalledWith('{"version":"3.0"}');
   });
 
+  it("fails, without throwing or storing, with a parsed answer nested too deep to be written as JSON text", () => {
+    let deep: unknown = 1;
+    for (let level = 0; level < 100_000; level++) deep = { level: deep };
+    const success = vi.fn();
+    const failure = vi.fn();
+    manager().loadAthletesFromCache(success, failure);
+    expect(() => lastCall().success(deep)).not.toThrow();
+    expect([success.mock.calls.length, failure.mock.calls.length]).toEqual([0, 1]);
+    expect(localStorage.getItem("loadAthletesFromCache")).toBeNull();
+    expect(log).toHaveBeenCalledWith(
+      "LOAD_FROM_CACHE, CACHE_FRENCH_ATHLETES_KEY : réponse impossible à écrire en JSON",
+    );
+  });
+
   it("keeps a throwing screen callback from escaping", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     manager().loadCalendarFromCache(() => {

@@ -8,6 +8,7 @@ import {
   NEWS_DETAIL_KIND,
 } from "@contract/daoVocabulary";
 import { errorText } from "@/lib/errorText";
+import { jsonTextOf } from "@/lib/jsonValues";
 import { bridgeExec } from "@/platform/globals";
 import { emptyStorage, readKey } from "@/platform/keyValueStorage";
 import { registerService } from "@/platform/serviceRegistry";
@@ -178,11 +179,16 @@ function readSampleFile(path: string, use: (value: unknown) => void): void {
     .then(use, (error) => console.log(`processMockFile ${path} : ${errorText(error)}`));
 }
 
-/** The bridge's value as the data service's answer: what is not text (a shell that parsed it) is written back as JSON. */
-function answerOf(value: unknown): DaoAnswer {
+/**
+ * The bridge's value as the data service's answer: what is not text (a shell that parsed it) is written
+ * back as JSON; undefined when it cannot be (nested beyond what can be written), which is a failure.
+ */
+function answerOf(value: unknown): DaoAnswer | undefined {
   if (value === null || value === undefined) return null;
-  return typeof value === "string" ? value : JSON.stringify(value);
+  return typeof value === "string" ? value : jsonTextOf(value);
 }
+
+const UNWRITABLE_ANSWER = "réponse impossible à écrire en JSON";
 
 /** The copy an answer is stored under; a refreshed copy that no operation keeps does not compile. */
 function copyKeyOf(name: OperationName): CopyKey | undefined {
@@ -218,7 +224,7 @@ class DaoManager {
 
   /** Hands on a sample file's value, as JSON text written anew or as parsed. */
   processMockFile(path: string, isStringify: boolean, success: (answer: unknown) => void): void {
-    readSampleFile(path, (value) => deliver(success, isStringify ? JSON.stringify(value) : value));
+    readSampleFile(path, (value) => deliver(success, isStringify ? (jsonTextOf(value) ?? null) : value));
   }
 
   initDao(success: (answer: unknown) => void, failure: (error: unknown) => void): void {
@@ -250,7 +256,7 @@ function run(manager: DaoManager, name: OperationName, args: readonly unknown[])
   const callbacks: Callbacks = { first, failure, noRecord };
   if (manager.isMock) {
     readSampleFile(sampleFile(operation.sample), (value) =>
-      deliver(first as Success | undefined, JSON.stringify(value)),
+      deliver(first as Success | undefined, jsonTextOf(value) ?? null),
     );
     return;
   }
@@ -262,7 +268,12 @@ function run(manager: DaoManager, name: OperationName, args: readonly unknown[])
     DAO_SERVICE,
     operation.action,
     requestOf(operation, values),
-    (value) => answered(name, answerOf(value), callbacks),
+    (value) => {
+      const answer = answerOf(value);
+      if (answer !== undefined) return answered(name, answer, callbacks);
+      logFailure(operation, UNWRITABLE_ANSWER);
+      deliver(callbacks.failure);
+    },
     (error) => {
       logFailure(operation, error);
       deliver(callbacks.failure);

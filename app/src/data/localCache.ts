@@ -1,3 +1,4 @@
+import { jsonTextOf } from "@/lib/jsonValues";
 import { plainAlert } from "@/platform/globals";
 import { emptyStorage, isQuotaExceeded, readKey, writeKey } from "@/platform/keyValueStorage";
 import { INPUT_TIME_KEY } from "@/platform/storageKeys";
@@ -23,7 +24,7 @@ function serialise(key: string, data: unknown): string | undefined {
     return undefined;
   }
   if (typeof data === "string") return data;
-  if (typeof data === "object") return JSON.stringify(data);
+  if (typeof data === "object") return jsonTextOf(data);
   console.log(`inputLocalStorage: failed to cache unsupported data for key ${key}`);
   return undefined;
 }

@@ -2,8 +2,23 @@
 
 export type JsonObject = Record<string, unknown>;
 
-/** Fields that came with a record and that no screen reads: readers keep them. */
-export type Carried = JsonObject;
+/**
+ * The record as it came, fields no screen reads included, kept as a plain value behind a box of its
+ * own. Reactive stores, their keyed refresh and deep copies walk plain objects and arrays only, so
+ * whatever the record holds, at any depth, nothing ever walks it.
+ */
+export class CarriedFields {
+  constructor(readonly fields: Readonly<JsonObject>) {}
+}
+
+/** A record read by a reader: the fields it reads, and what it came with under `carried`. */
+export interface Carried {
+  readonly carried: CarriedFields;
+}
+
+export function carry(raw: JsonObject): Carried {
+  return { carried: new CarriedFields(raw) };
+}
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -23,16 +38,27 @@ export function readNumberText(value: unknown): string {
   return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
 }
 
-/** A whole number, also written as digits in a text; anything else reads as 0. */
+/** A whole number, also written as digits in a text; anything else (digits beyond any number too) reads as 0. */
 export function readWholeNumber(value: unknown): number {
-  if (typeof value === "number") return Number.isInteger(value) ? value : 0;
-  if (typeof value === "string" && /^\s*-?\d+\s*$/.test(value)) return Number(value);
-  return 0;
+  const number = typeof value === "string" && /^\s*-?\d+\s*$/.test(value) ? Number(value) : value;
+  return typeof number === "number" && Number.isInteger(number) ? number : 0;
 }
 
 /** The items of a list, each read by `readItem`; what is not a list reads as an empty list. */
 export function readList<T>(value: unknown, readItem: (item: unknown) => T): T[] {
   return Array.isArray(value) ? value.map(readItem) : [];
+}
+
+/**
+ * A value written as JSON text; undefined for a value that has none: a cycle, a nesting deeper than
+ * the writer's stack (which a parsed answer can have: reading JSON is not bounded by the stack), a function.
+ */
+export function jsonTextOf(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
 }
 
 export type ParsedAnswer = { ok: true; value: unknown } | { ok: false };
@@ -65,6 +91,6 @@ export function readIdAndText<Field extends string>(
   field: Field,
 ): Carried & { id: number } & Record<Field, string> {
   const raw = readObject(value);
-  const record = { ...raw, id: readWholeNumber(raw.id), [field]: readText(raw[field]) };
+  const record = { ...carry(raw), id: readWholeNumber(raw.id), [field]: readText(raw[field]) };
   return record as Carried & { id: number } & Record<Field, string>;
 }

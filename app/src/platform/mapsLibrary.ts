@@ -42,6 +42,7 @@ const READY_CALLBACK = "vesmiraMapsReady";
 
 const refusalHandlers: Array<() => void> = [];
 let loading: Promise<MapsApi> | undefined;
+let inHand: MapsApi | undefined;
 
 function mapsWindow(): MapsWindow {
   return window as unknown as MapsWindow;
@@ -57,10 +58,15 @@ function injectScript(key: string): Promise<MapsApi> {
     const target = mapsWindow();
     target[READY_CALLBACK] = () => {
       const maps = target.google?.maps;
-      if (maps === undefined) reject(new Error("map library without its API"));
-      else resolve(maps);
+      if (maps === undefined) {
+        reject(new Error("map library without its API"));
+        return;
+      }
+      inHand = maps;
+      resolve(maps);
     };
     target.gm_authFailure = () => {
+      inHand = undefined;
       reject(new Error("map key refused"));
       for (const handler of refusalHandlers) handler();
     };
@@ -80,6 +86,11 @@ export function loadMapsLibrary(key: string): Promise<MapsApi> {
     throw error;
   });
   return loading;
+}
+
+/** The library when it has already come, so that a map can be drawn at once, in the same task. */
+export function mapsLibraryInHand(): MapsApi | undefined {
+  return inHand;
 }
 
 /** Runs the handler when the provider refuses the key, which it may say after drawing. */

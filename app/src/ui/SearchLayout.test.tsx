@@ -53,7 +53,7 @@ describe("the search screens' layout", () => {
     expect(document.getElementById("panels")?.tagName).toBe("DIV");
   });
 
-  it("marks a ribbon phone-only, and as the way back or a band when asked", () => {
+  it("marks a ribbon phone-only, with its spoken name, and as the way back when asked", () => {
     const swap = createPanelSwap(true);
     dispose = render(
       () => (
@@ -64,9 +64,6 @@ describe("the search screens' layout", () => {
           <PanelRibbon id="back" swap={swap} label="Revenir" back>
             <span />
           </PanelRibbon>
-          <PanelRibbon id="band" swap={swap} class="plain-button" band>
-            <span>Rechercher un club</span>
-          </PanelRibbon>
         </>
       ),
       document.body,
@@ -74,10 +71,9 @@ describe("the search screens' layout", () => {
     const classes = (id: string) => [...document.getElementById(id)!.classList].sort();
     expect(classes("icon")).toEqual(["phone-only", "ribbon"]);
     expect(classes("back")).toEqual(["phone-only", "ribbon", "ribbon--back"]);
-    expect(classes("band")).toEqual(["phone-only", "plain-button", "ribbon", "ribbon--band"]);
     expect(document.getElementById("icon")!.getAttribute("aria-label")).toBe("Rechercher");
-    expect(document.getElementById("band")!.hasAttribute("aria-label")).toBe(false);
-    expect(document.getElementById("band")!.getAttribute("type")).toBe("button");
+    expect(document.getElementById("back")!.getAttribute("aria-label")).toBe("Revenir");
+    expect(document.getElementById("icon")!.getAttribute("type")).toBe("button");
   });
 });
 

@@ -36,15 +36,14 @@ export function SearchLayout(props: {
 }
 
 /**
- * The phone's ribbon that shows the other panel. On the right panel it is the way back (`back`); a
- * `band` stretches across the panel with its label written out.
+ * The phone's ribbon that shows the other panel: an icon, whose spoken name is `label`. On the
+ * right panel it is the way back (`back`).
  */
 export function PanelRibbon(props: {
   id: string;
   swap: PanelSwap;
-  label?: string;
+  label: string;
   back?: boolean;
-  band?: boolean;
   class?: string;
   children: JSX.Element;
 }) {
@@ -53,7 +52,7 @@ export function PanelRibbon(props: {
       id={props.id}
       type="button"
       class={props.class === undefined ? "ribbon phone-only" : `${props.class} ribbon phone-only`}
-      classList={{ "ribbon--back": props.back === true, "ribbon--band": props.band === true }}
+      classList={{ "ribbon--back": props.back === true }}
       aria-label={props.label}
       onClick={() => props.swap.swapPanels()}
     >

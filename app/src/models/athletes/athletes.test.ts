@@ -74,8 +74,8 @@ describe("the athlete readers", () => {
       id: 4,
       fullName: "LÉA MARCHETTI",
       displayCategoryPoids: true,
-      centre: "INSEP",
     });
+    expect(first?.carried.fields.centre).toBe("INSEP");
     expect(second).toMatchObject({ id: 0, fullName: "", displayCategoryPoids: false, nombrePoint: 300 });
     expect(athletesMapping({ not: "a list" })).toEqual([]);
   });
@@ -91,7 +91,7 @@ describe("the athlete readers", () => {
     expect(filters.clubs).toEqual([]);
     expect(filters.poids).toEqual([]);
     expect(filters.ages[0]?.label).toBe("Sénior");
-    expect(filters.poidsF).toEqual([{ id: 1, label: "-48Kg" }]);
+    expect(filters.carried.fields.poidsF).toEqual([{ id: 1, label: "-48Kg" }]);
   });
 
   it("read a profile of unexpected types as what it can", () => {

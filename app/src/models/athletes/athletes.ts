@@ -5,6 +5,7 @@ import type {
 } from "@contract/records/athletes";
 import {
   type Carried,
+  carry,
   readIdAndText,
   readList,
   readNumberText,
@@ -15,8 +16,8 @@ import {
 import { isOpenableWebAddress } from "@/lib/webAddress";
 import { isSwitchSet } from "@/models/shared/switch";
 
-// Records of the athletes directory, as the data service sends them. Each reader keeps the fields it
-// does not read and never throws: a missing or mistyped field reads as empty.
+// Records of the athletes directory, as the data service sends them. Each reader keeps the record as it
+// came under `carried` and never throws: a missing or mistyped field reads as empty.
 
 /** One athlete of any list: the best French athletes, search results, a club's or centre's athletes. */
 export type Athlete = Carried &
@@ -69,7 +70,7 @@ export const NOT_PROVIDED = "Non renseigné";
 export function readAthlete(value: unknown): Athlete {
   const raw = readObject(value);
   return {
-    ...raw,
+    ...carry(raw),
     id: readWholeNumber(raw.id),
     fullName: readText(raw.fullName),
     displayCategoryPoids: isSwitchSet(raw.displayCategoryPoids),
@@ -89,14 +90,14 @@ const readLabelOption = (value: unknown): LabelOption => readIdAndText(value, "l
 
 function readWeightOption(value: unknown): WeightOption {
   const raw = readObject(value);
-  return { ...raw, label: readText(raw.label) };
+  return { ...carry(raw), label: readText(raw.label) };
 }
 
 /** Options without a value would look like a second caption: they are left out. */
 export function readAthletesFilters(value: unknown): AthletesFilters {
   const raw = readObject(value);
   return {
-    ...raw,
+    ...carry(raw),
     centres: readList(raw.centres, readCentreOption).filter((option) => option.nom !== ""),
     clubs: readList(raw.clubs, readLabelOption).filter((option) => option.label !== ""),
     poids: readList(raw.poids, readWeightOption).filter((option) => option.label !== ""),
@@ -107,7 +108,7 @@ export function readAthletesFilters(value: unknown): AthletesFilters {
 function readCompetition(value: unknown): Competition {
   const raw = readObject(value);
   return {
-    ...raw,
+    ...carry(raw),
     nom: readText(raw.nom),
     medailleOr: readWholeNumber(raw.medailleOr),
     medailleArgent: readWholeNumber(raw.medailleArgent),
@@ -135,7 +136,7 @@ export function linkAddress(value: unknown): string {
 export function readAthleteDetail(value: unknown): AthleteDetail {
   const raw = readObject(value);
   return {
-    ...raw,
+    ...carry(raw),
     id: readWholeNumber(raw.id),
     fullName: readText(raw.fullName),
     flag: readClassName(raw.flag),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CarriedFields } from "@/lib/jsonValues";
 import {
   type CategoryMarks,
   chosenCategories,
@@ -63,10 +64,8 @@ const EVENT = {
 
 describe("readCalendarEvent", () => {
   it("reads every field and keeps those it does not know", () => {
-    expect(readCalendarEvent({ ...EVENT, organisateur: "FFJDA" })).toEqual({
-      ...EVENT,
-      organisateur: "FFJDA",
-    });
+    const raw = { ...EVENT, organisateur: "FFJDA" };
+    expect(readCalendarEvent(raw)).toEqual({ ...EVENT, carried: new CarriedFields(raw) });
   });
 
   it("reads a record without fields as an empty event, not under way", () => {
@@ -84,6 +83,7 @@ describe("readCalendarEvent", () => {
       endMonthString: "",
       displayToday: false,
       importance: 0,
+      carried: new CarriedFields({}),
     });
   });
 
@@ -125,7 +125,7 @@ describe("readCalendar", () => {
 
   it("reads lists of the wrong type as empty", () => {
     expect(readCalendar({ event: EVENT, headlineEvents: {}, events: "tous" })).toEqual({
-      event: EVENT,
+      event: { ...EVENT, carried: new CarriedFields(EVENT) },
       headlineEvents: [],
       events: [],
     });

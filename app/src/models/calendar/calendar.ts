@@ -3,14 +3,19 @@ import type {
   Calendar as CalendarRecord,
   EventSearchRequest,
 } from "@contract/records/calendar";
-import { isJsonObject, readList, readObject, readText, readWholeNumber } from "@/lib/jsonValues";
+import {
+  type Carried,
+  carry,
+  isJsonObject,
+  readList,
+  readObject,
+  readText,
+  readWholeNumber,
+} from "@/lib/jsonValues";
 import { isSwitchSet } from "@/models/shared/switch";
 
-// Records of the competition calendar, as the data service sends them. Each reader keeps the fields
-// it does not read and never throws: a missing or mistyped field reads as empty.
-
-/** Fields that came with a record and that no screen reads. */
-type Carried = { [field: string]: unknown };
+// Records of the competition calendar, as the data service sends them. Each reader keeps the record as
+// it came under `carried` and never throws: a missing or mistyped field reads as empty.
 
 export type CalendarEvent = Carried & CalendarEventRecord;
 
@@ -29,7 +34,7 @@ function readTextList(value: unknown): string[] {
 export function readCalendarEvent(value: unknown): CalendarEvent {
   const raw = readObject(value);
   const event: CalendarEvent = {
-    ...raw,
+    ...carry(raw),
     id: readWholeNumber(raw.id),
     nom: readText(raw.nom),
     ageCategories: readText(raw.ageCategories),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CarriedFields } from "@/lib/jsonValues";
 import {
   readAdvertisement,
   readDetailedNewsItem,
@@ -6,7 +7,35 @@ import {
   readNewsItem,
   readNumberOfDay,
   readRanking,
+  readSiteAddress,
 } from "./news";
+
+describe("readSiteAddress", () => {
+  it.each([
+    "javascript:alert(1)",
+    "  JaVaScRiPt:alert(1)",
+    "java\tscript:alert(1)",
+    "\u0000\u200bjavascript:alert(1)",
+    "vbscript:msgbox(1)",
+    "data:text/html,<script>alert(1)</script>",
+  ])("reads the script address %j as no address", (address) => {
+    expect(readSiteAddress(address)).toBe("");
+  });
+
+  it.each(["https://www.vesmira.fr/actualites/12", "actualite.html", ""])(
+    "keeps %j as it came",
+    (address) => {
+      expect(readSiteAddress(address)).toBe(address);
+    },
+  );
+
+  it("reads it so in every story and linked story", () => {
+    const script = "javascript:alert(1)";
+    expect(readNewsItem({ webSiteUrl: script }).webSiteUrl).toBe("");
+    const story = readDetailedNewsItem({ webSiteUrl: script, linkedNews: [{ id: 2, webSiteUrl: script }] });
+    expect([story.webSiteUrl, story.linkedNews[0]?.webSiteUrl]).toEqual(["", ""]);
+  });
+});
 
 describe("readNewsItem", () => {
   it("reads the fields, applies the switch rule and keeps carried fields", () => {
@@ -30,6 +59,8 @@ describe("readNewsItem", () => {
       displaySummary: false,
       summary: "",
       mediumImageURI: "",
+    });
+    expect(item.carried.fields).toMatchObject({
       detailNewsPageLink: "actualite_fiche.html?id=12",
       headlines: true,
     });
@@ -90,11 +121,11 @@ describe("readDetailedNewsItem", () => {
       type: "1",
     });
     expect(item).toMatchObject({ type1: true, type2: false, number1: "12", number2: "3", number3: "" });
-    expect(item.linkedAthletes).toEqual([{ id: 8, fullName: "Léa Martin" }]);
-    expect(item.linkedAssociations).toEqual([{ id: 4, label: "JC Lyon" }]);
-    expect(item.linkedNews).toEqual([{ id: 6, title: "Suite", webSiteUrl: "https://v.fr/6" }]);
-    expect(item.published).toBe("false");
-    expect(item.type).toBe("1");
+    const carried = expect.any(CarriedFields);
+    expect(item.linkedAthletes).toEqual([{ id: 8, fullName: "Léa Martin", carried }]);
+    expect(item.linkedAssociations).toEqual([{ id: 4, label: "JC Lyon", carried }]);
+    expect(item.linkedNews).toEqual([{ id: 6, title: "Suite", webSiteUrl: "https://v.fr/6", carried }]);
+    expect(item.carried.fields).toMatchObject({ published: "false", type: "1" });
   });
 
   it("reads the sample's shape without linked lists as empty lists", () => {
@@ -114,6 +145,7 @@ describe("readAdvertisement", () => {
       titre: "Kimonos",
       lien: "https://a.fr",
       urlImg: "https://i/p.jpg",
+      carried: expect.any(CarriedFields),
     });
   });
 
@@ -129,11 +161,9 @@ describe("readAdvertisement", () => {
 
 describe("readNumberOfDay and readRanking", () => {
   it("reads the figure as text", () => {
-    expect(readNumberOfDay({ number: 1200, description: "licenciés", id: 3 })).toEqual({
-      number: "1200",
-      description: "licenciés",
-      id: 3,
-    });
+    const record = readNumberOfDay({ number: 1200, description: "licenciés", id: 3 });
+    expect(record).toEqual({ number: "1200", description: "licenciés", carried: expect.any(CarriedFields) });
+    expect(record.carried.fields.id).toBe(3);
   });
 
   it("reads both ranking lists and ignores the sample's single list", () => {
@@ -148,6 +178,7 @@ describe("readNumberOfDay and readRanking", () => {
       athleteFullName: "Ana Roux",
       athleteRank: "3",
       categoryComputed: "-48 KG",
+      carried: expect.any(CarriedFields),
     });
     expect(ranking.rankingsMen).toEqual([]);
     expect(readRanking({ rankings: [{ athleteFullName: "X" }] })).toEqual({

@@ -12,6 +12,7 @@ import type {
 } from "@contract/records/news";
 import {
   type Carried,
+  carry,
   isJsonObject,
   type JsonObject,
   readIdAndText,
@@ -21,11 +22,12 @@ import {
   readText,
   readWholeNumber,
 } from "@/lib/jsonValues";
+import { isScriptAddress } from "@/lib/webAddress";
 import { isSwitchSet } from "@/models/shared/switch";
 
 // Records of the news side, as the data service sends them, with the fields the screens read. Each
-// reader keeps the fields it does not read (carried ones among them) and never throws: a missing or
-// mistyped field reads as empty.
+// reader keeps the record as it came under `carried` (carried fields among them) and never throws:
+// a missing or mistyped field reads as empty.
 
 export type NewsItem = Carried &
   Pick<
@@ -96,15 +98,28 @@ export type RankingEntry = Carried &
 
 export type Ranking = Record<keyof RankingRecord, RankingEntry[]>;
 
+/**
+ * A story's page on the publisher's site. An address that would run a script reads as no address, here
+ * where every story is read, so that no service is ever handed one, whichever screen opens or shares it.
+ */
+export function readSiteAddress(value: unknown): string {
+  const address = readText(value);
+  return isScriptAddress(address) ? "" : address;
+}
+
 /** The three fields by which a story is shown and opened, in every list and link. */
 function readStoryLink(raw: JsonObject): Pick<NewsItemRecord, "id" | "title" | "webSiteUrl"> {
-  return { id: readWholeNumber(raw.id), title: readText(raw.title), webSiteUrl: readText(raw.webSiteUrl) };
+  return {
+    id: readWholeNumber(raw.id),
+    title: readText(raw.title),
+    webSiteUrl: readSiteAddress(raw.webSiteUrl),
+  };
 }
 
 export function readNewsItem(value: unknown): NewsItem {
   const raw = readObject(value);
   return {
-    ...raw,
+    ...carry(raw),
     ...readStoryLink(raw),
     date: readText(raw.date),
     photoMiniUrl: readText(raw.photoMiniUrl),
@@ -132,13 +147,13 @@ const readLinkedAssociation = (value: unknown): LinkedAssociation => readIdAndTe
 
 function readLinkedStory(value: unknown): LinkedStory {
   const raw = readObject(value);
-  return { ...raw, ...readStoryLink(raw) };
+  return { ...carry(raw), ...readStoryLink(raw) };
 }
 
 export function readDetailedNewsItem(value: unknown): DetailedNewsItem {
   const raw = readObject(value);
   return {
-    ...raw,
+    ...carry(raw),
     ...readStoryLink(raw),
     type1: isSwitchSet(raw.type1),
     type2: isSwitchSet(raw.type2),
@@ -173,14 +188,14 @@ export function readDetailedNewsList(value: unknown): DetailedNewsItem[] {
 
 export function readNumberOfDay(value: unknown): NumberOfDay {
   const raw = readObject(value);
-  return { ...raw, number: readNumberText(raw.number), description: readText(raw.description) };
+  return { ...carry(raw), number: readNumberText(raw.number), description: readText(raw.description) };
 }
 
 /** One object is the advertisement to show; a list (whatever it holds) or anything else means none. */
 export function readAdvertisement(value: unknown): Advertisement | null {
   if (!isJsonObject(value)) return null;
   const advertisement: Advertisement = {
-    ...value,
+    ...carry(value),
     titre: readText(value.titre),
     lien: readText(value.lien),
     urlImg: readText(value.urlImg),
@@ -192,7 +207,7 @@ export function readAdvertisement(value: unknown): Advertisement | null {
 function readRankingEntry(value: unknown): RankingEntry {
   const raw = readObject(value);
   return {
-    ...raw,
+    ...carry(raw),
     athleteId: readWholeNumber(raw.athleteId),
     athleteFullName: readText(raw.athleteFullName),
     athleteRank: readNumberText(raw.athleteRank),

@@ -35,8 +35,8 @@ describe("NewsModelView reads the answer", () => {
       isPhoto: true,
       isVideo: true,
       displaySummary: true,
-      headlines: true,
     });
+    expect(model.state.news[0]?.carried.fields.headlines).toBe(true);
     expect(model.state.news[2]).toMatchObject({ displaySummary: false, summary: "caché" });
     expect(model.status()).toBe("shown");
   });

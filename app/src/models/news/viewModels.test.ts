@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { carry } from "@/lib/jsonValues";
 import { loadServices } from "@/platform/nativeServices";
 import { resetRegistryForTests } from "@/platform/serviceRegistry";
 import { ATHLETE_DETAIL_ID_KEY, NEWS_DETAIL_ID_KEY } from "@/platform/storageKeys";
@@ -200,7 +201,7 @@ describe("openExternalBrowser", () => {
   it.each(["https://partenaire.fr/offre?x=1", "http://partenaire.fr/"])(
     "opens %s in the in-app window",
     (lien) => {
-      openExternalBrowser({ titre: "Kimonos", lien, urlImg: "" });
+      openExternalBrowser({ titre: "Kimonos", lien, urlImg: "", ...carry({}) });
       expect(opened()).toEqual([[lien, "_blank"]]);
       expect(calls).toContainEqual({
         service: "AnalyticsLogger",
@@ -218,7 +219,7 @@ describe("openExternalBrowser", () => {
     "partenaire.fr",
     "",
   ])("does not open %j, but still logs the tap", (lien) => {
-    openExternalBrowser({ titre: "Kimonos", lien, urlImg: "" });
+    openExternalBrowser({ titre: "Kimonos", lien, urlImg: "", ...carry({}) });
     expect(opened()).toEqual([]);
     expect(calls.map((call) => call.args[0])).toEqual(["Clic publicité"]);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CarriedFields } from "@/lib/jsonValues";
 import { clubSearchRequest, detailIdOf, readCentres, readClub, readClubList } from "./clubs";
 
 const club = {
@@ -13,7 +14,8 @@ const club = {
 
 describe("club list items", () => {
   it("reads every field and keeps the fields it does not know", () => {
-    expect(readClub({ ...club, siteRegion: "Auvergne" })).toEqual({ ...club, siteRegion: "Auvergne" });
+    const raw = { ...club, siteRegion: "Auvergne" };
+    expect(readClub(raw)).toEqual({ ...club, carried: new CarriedFields(raw) });
   });
 
   it("keeps tied ranks and the skipped rank as sent, in the order given", () => {

@@ -1,6 +1,7 @@
 import type { CentreListItem, CentresList, ClubListItem, ClubSearchRequest } from "@contract/records/clubs";
 import {
   type Carried,
+  carry,
   isJsonObject,
   readId,
   readList,
@@ -10,8 +11,8 @@ import {
 } from "@/lib/jsonValues";
 
 // The list records of the clubs and centres: the club ranking, the club search results and the
-// centres by kind. Each reader keeps the fields it does not know and never throws: a missing or
-// mistyped field reads as empty.
+// centres by kind. Each reader keeps the record as it came under `carried` and never throws: a missing
+// or mistyped field reads as empty.
 
 export type Club = ClubListItem & Carried;
 export type CentreItem = CentreListItem & Carried;
@@ -32,7 +33,7 @@ function readRank(value: unknown): number {
 export function readClub(value: unknown): Club {
   const raw = readObject(value);
   return {
-    ...raw,
+    ...carry(raw),
     id: readId(raw.id),
     label: readText(raw.label),
     ranking: readRank(raw.ranking),
@@ -59,7 +60,7 @@ export function clubSearchRequest(text: string): ClubSearchRequest {
 export function readCentreItem(value: unknown): CentreItem {
   const raw = readObject(value);
   return {
-    ...raw,
+    ...carry(raw),
     id: readId(raw.id),
     label: readText(raw.label),
     orderIndex: readText(raw.orderIndex),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readPlaceDetail } from "./placeDetail";
+import { readCoordinate, readPlaceDetail } from "./placeDetail";
 
 describe("place profile reader", () => {
   it("reads the profile, keeps carried fields and keeps ids as they came", () => {
@@ -38,10 +38,10 @@ describe("place profile reader", () => {
       longitude: 6.1,
       displayMap: true,
     });
-    expect(detail.athletes[0]).toMatchObject({ id: 7, displayCategoryPoids: true, club: "Dojo du Lac" });
+    expect(detail.athletes[0]).toMatchObject({ id: 7, displayCategoryPoids: true });
+    expect(detail.athletes[0]?.carried.fields.club).toBe("Dojo du Lac");
     expect(detail.staff[0]?.id).toBe("s1");
-    expect(detail.orderIndex).toBe(3);
-    expect(detail.divisionId).toBe("1");
+    expect(detail.carried.fields).toMatchObject({ orderIndex: 3, divisionId: "1" });
   });
 
   it.each([null, undefined, 42, "texte", []])("reads %s as an empty profile without throwing", (value) => {
@@ -64,5 +64,22 @@ describe("place profile reader", () => {
       ],
     });
     expect(detail.staff.map((member) => member.job)).toEqual(["A", "C"]);
+  });
+});
+
+describe("readCoordinate", () => {
+  it.each([
+    [45.9, 45.9],
+    ["45.9", 45.9],
+    [" -1.5 ", -1.5],
+    ["1e999", Number.NaN],
+    ["-1e999", Number.NaN],
+    ["Infinity", Number.NaN],
+    [Number.POSITIVE_INFINITY, Number.NaN],
+    ["", Number.NaN],
+    ["nord", Number.NaN],
+    [null, Number.NaN],
+  ])("reads %j as %d", (value, expected) => {
+    expect(readCoordinate(value)).toBe(expected);
   });
 });

@@ -8,13 +8,11 @@ import {
   type PlaceDetail,
   type StaffMember,
 } from "@contract/records/clubs";
-import { readList, readNumberText, readObject, readText } from "@/lib/jsonValues";
+import { type Carried, carry, readList, readNumberText, readObject, readText } from "@/lib/jsonValues";
 import { isSwitchSet } from "@/models/shared/switch";
 
-// The club and centre profiles, as the data service sends them. Each reader keeps the fields it
-// does not read and never throws: a missing or mistyped field reads as empty.
-
-type Carried = { [field: string]: unknown };
+// The club and centre profiles, as the data service sends them. Each reader keeps the record as it
+// came under `carried` and never throws: a missing or mistyped field reads as empty.
 
 /** Of an athlete list item, the profiles read the name, the weight class and the id. */
 export type PlaceAthlete = Pick<AthleteListItem, "fullName" | "categoryPoids" | "displayCategoryPoids"> & {
@@ -44,17 +42,16 @@ export function readId(value: unknown): number | string {
   return typeof value === "string" ? value : "";
 }
 
-/** A position in decimal degrees, also written as digits in a text; anything else is not a number. */
+/** A position in decimal degrees, also written as digits in a text; anything else (beyond any number too) is not a number. */
 export function readCoordinate(value: unknown): number {
-  if (typeof value === "number") return value;
-  if (typeof value === "string" && value.trim() !== "") return Number(value);
-  return Number.NaN;
+  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof number === "number" && Number.isFinite(number) ? number : Number.NaN;
 }
 
 export function readAddress(value: unknown): PlaceAddress {
   const raw = readObject(value);
   return {
-    ...raw,
+    ...carry(raw),
     adresseLibelle: readText(raw.adresseLibelle),
     postalCode: readNumberText(raw.postalCode),
     city: readText(raw.city),
@@ -76,7 +73,7 @@ export function readOpeningHours(value: unknown): OpeningHours {
 function readPlaceAthlete(value: unknown): PlaceAthlete {
   const raw = readObject(value);
   return {
-    ...raw,
+    ...carry(raw),
     id: readId(raw.id),
     fullName: readText(raw.fullName),
     categoryPoids: readText(raw.categoryPoids),
@@ -87,7 +84,7 @@ function readPlaceAthlete(value: unknown): PlaceAthlete {
 function readStaffMember(value: unknown): PlaceStaffMember {
   const raw = readObject(value);
   return {
-    ...raw,
+    ...carry(raw),
     id: readId(raw.id),
     job: readText(raw.job),
     fullNamePersonnel: readText(raw.fullNamePersonnel),
@@ -114,7 +111,7 @@ function firstOfEachId<T extends { id: number | string }>(items: T[]): T[] {
 export function readPlaceDetail(value: unknown): PlaceDetailRecord {
   const raw = readObject(value);
   return {
-    ...raw,
+    ...carry(raw),
     id: readId(raw.id),
     label: readText(raw.label),
     images: readList(raw.images, readText),

@@ -23,8 +23,6 @@ export interface PlaceTwin {
   noStaff: string;
   /** Shown when the data service has no profile for the id. */
   missing: string;
-  /** Shown under the network alert when the profile could not be loaded. */
-  failed: string;
 }
 
 export const PLACE_TWINS: Record<PlaceKind, PlaceTwin> = {
@@ -44,7 +42,6 @@ export const PLACE_TWINS: Record<PlaceKind, PlaceTwin> = {
     staffHeading: "Personnel du club",
     noStaff: "Aucune personne n'est renseignée pour ce club.",
     missing: "La fiche de ce club n’est pas disponible pour le moment.",
-    failed: "La fiche de ce club n’a pas pu être chargée.",
   },
   centre: {
     kind: "centre",
@@ -62,6 +59,5 @@ export const PLACE_TWINS: Record<PlaceKind, PlaceTwin> = {
     staffHeading: "Personnel du centre",
     noStaff: "Aucune personne n'est renseignée pour ce centre.",
     missing: "La fiche de ce centre n’est pas disponible pour le moment.",
-    failed: "La fiche de ce centre n’a pas pu être chargée.",
   },
 };

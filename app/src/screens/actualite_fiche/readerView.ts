@@ -12,13 +12,13 @@ export const SLIDER_ID = "slider";
 export const LIST_ID = "actualites-liste";
 
 const NO_STORY_MESSAGE = "Aucune actualité à afficher pour le moment.";
-const LOAD_FAILED_MESSAGE =
-  "Les actualités n’ont pas pu être chargées. Veuillez réessayer dans quelques instants.";
 
-/** What the reader says instead of its slides: nothing while it waits or shows stories. */
+/**
+ * What the reader says instead of its slides: only that an answer held no story. Nothing while it waits
+ * or shows stories, and nothing after a failed start, which keeps the placeholder alone.
+ */
 export function readerMessage(status: SectionStatus): string | null {
-  if (status === "empty") return NO_STORY_MESSAGE;
-  return status === "failed" ? LOAD_FAILED_MESSAGE : null;
+  return status === "empty" ? NO_STORY_MESSAGE : null;
 }
 
 /** The page's own state, bound by the screen's markup. */

@@ -1,5 +1,5 @@
 import { For, Match, Show, Switch } from "solid-js";
-import { hasSettled } from "@/models/shared/section";
+import { hasAnswer } from "@/models/shared/section";
 import { StoryRow, WaitingStoryRow } from "@/ui/StoryRow";
 import type { NewsListPage } from "./page";
 
@@ -38,10 +38,8 @@ export default function NewsListScreen(props: { page: NewsListPage }) {
           <Match when={props.page.news.status() === "waiting"}>
             <WaitingRows />
           </Match>
-          <Match when={props.page.news.status() === "failed"}>
-            <EmptyNote text="Les actualités ne peuvent pas être affichées pour le moment. Réessayez dans quelques instants." />
-          </Match>
-          <Match when={hasSettled(props.page.news.status())}>
+          {/* a failed load leaves the list empty, without a word */}
+          <Match when={hasAnswer(props.page.news.status())}>
             <EmptyNote text="Aucune actualité à afficher pour le moment." />
           </Match>
         </Switch>

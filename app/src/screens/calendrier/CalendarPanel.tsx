@@ -46,25 +46,20 @@ function FeaturedEvent(props: { event: CalendarEvent }) {
 
 function HeadlineEvents(props: { events: CalendarEvent[] }) {
   return (
-    <section class="headline-events" aria-labelledby="headline-events-title">
-      <h2 id="headline-events-title" class="section-heading">
-        Temps forts
-      </h2>
-      <ul id="headline-events-list" class="headline-events__list">
-        <For each={props.events}>
-          {(event) => (
-            <li class="headline-event">
-              <DateBox day={event.startDayString} month={event.startMonthString} label="le" />
-              <div class="headline-event__text">
-                <h3 class="headline-event__name caps-title">{event.nom}</h3>
-                <p class="event-categories">{event.ageCategories}</p>
-                <Place text={event.address} />
-              </div>
-            </li>
-          )}
-        </For>
-      </ul>
-    </section>
+    <ul id="headline-events-list" class="headline-events__list">
+      <For each={props.events}>
+        {(event) => (
+          <li class="headline-event">
+            <DateBox day={event.startDayString} month={event.startMonthString} label="le" />
+            <div class="headline-event__text">
+              <h3 class="headline-event__name caps-title">{event.nom}</h3>
+              <p class="event-categories">{event.ageCategories}</p>
+              <Place text={event.address} />
+            </div>
+          </li>
+        )}
+      </For>
+    </ul>
   );
 }
 

@@ -4,6 +4,7 @@ import { defineScreen } from "@/pages/defineScreen";
 import PlaceDetailScreen from "@/screens/shared/placeDetail/PlaceDetailScreen";
 import { createPage } from "@/screens/shared/placeDetail/page";
 import { initData } from "@/screens/shared/placeDetail/start";
+import { requestMapsLibrary } from "@/ui/placeMap";
 
 // the page keeps its view model, as `centreViewModel`, for its whole life
 export const centreViewModel = defineScreen({
@@ -11,4 +12,6 @@ export const centreViewModel = defineScreen({
   createPage: () => createPage("centre"),
   Screen: PlaceDetailScreen,
   initData,
+  // asked for as the page loads, so that the map is drawn with the answer, before the spinner goes
+  atScriptLevel: () => requestMapsLibrary(),
 }).viewModel;

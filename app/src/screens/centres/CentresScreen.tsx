@@ -13,7 +13,6 @@ export default function CentresScreen(props: { page: CentresPage }) {
         <CentreTile text="INSEP" modifier="insep" centre={state.centreInsep[0]} open={centres.saveId} />
         <CentreTile text="IJ" modifier="ij" centre={state.centreIJ[0]} open={centres.saveId} />
       </div>
-      {/* Side by side at every size: a list that fills never moves the other one. */}
       <div class="centres__groups">
         <CentreGroup id="pole-france" kind="France" centres={state.centresPF} open={centres.saveId} />
         <CentreGroup id="pole-espoir" kind="Espoir" centres={state.centresPE} open={centres.saveId} />

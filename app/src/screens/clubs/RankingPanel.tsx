@@ -1,7 +1,6 @@
-import { For, Show } from "solid-js";
+import { For } from "solid-js";
 import type { Club } from "@/models/places/clubs";
 import type { ClubsListViewModel } from "@/models/places/clubsListViewModel";
-import { hasSettled } from "@/models/shared/section";
 import { Chevron } from "@/ui/icons";
 import { PanelRibbon, type PanelSwap } from "@/ui/SearchLayout";
 import { RankingIcon, SearchIcon } from "./icons";
@@ -32,9 +31,8 @@ export function RankingPanel(props: { clubs: ClubsListViewModel; swap: PanelSwap
       class="search-layout__panel clubs-panel clubs-panel--ranking"
       aria-labelledby="clubs-classement-titre"
     >
-      <PanelRibbon id="clubs-recherche-phone" swap={props.swap} class="plain-button" band>
-        <SearchIcon />
-        <span>Rechercher un club</span>
+      <PanelRibbon id="clubs-recherche-phone" swap={props.swap} label="Rechercher un club">
+        <SearchIcon size={22} />
       </PanelRibbon>
       <div id="clubs-classement">
         <h2 id="clubs-classement-titre" class="caps-title clubs-panel__title">
@@ -49,9 +47,6 @@ export function RankingPanel(props: { clubs: ClubsListViewModel; swap: PanelSwap
         <ol class="clubs-list">
           <For each={state.clubsD1}>{(club) => <RankingRow club={club} open={props.clubs.saveId} />}</For>
         </ol>
-        <Show when={hasSettled(props.clubs.status()) && state.clubsD1.length === 0}>
-          <p class="clubs-note">Le classement des clubs n’est pas disponible pour le moment.</p>
-        </Show>
       </div>
     </section>
   );

@@ -1,10 +1,9 @@
 import { For, Show } from "solid-js";
 import type { Club } from "@/models/places/clubs";
 import type { ClubsListViewModel } from "@/models/places/clubsListViewModel";
-import { hasSettled } from "@/models/shared/section";
 import { Chevron } from "@/ui/icons";
 import { PanelRibbon, type PanelSwap } from "@/ui/SearchLayout";
-import { ClubIcon, SearchIcon } from "./icons";
+import { ClubIcon } from "./icons";
 
 function ResultRow(props: { club: Club; open: (club: Club) => void }) {
   return (
@@ -45,9 +44,8 @@ export function SearchPanel(props: {
       class="search-layout__panel clubs-panel clubs-panel--search"
       aria-label="Recherche de clubs"
     >
-      <PanelRibbon id="clubs-recherche-phone-back" swap={props.swap} class="plain-button" band>
-        <ClubIcon />
-        <span>Retour au classement</span>
+      <PanelRibbon id="clubs-recherche-phone-back" swap={props.swap} label="Revenir au classement" back>
+        <ClubIcon size={22} />
       </PanelRibbon>
       <div id="clubs-search-bloc" class="clubs-search">
         <form id="search" class="clubs-search__form" onSubmit={submit}>
@@ -61,9 +59,6 @@ export function SearchPanel(props: {
             autocomplete="off"
             enterkeyhint="search"
           />
-          <button type="submit" class="clubs-search__go" aria-label="Lancer la recherche">
-            <SearchIcon />
-          </button>
         </form>
       </div>
       <div id="clubs-recherche" class="clubs-results">
@@ -74,11 +69,9 @@ export function SearchPanel(props: {
         <ul id="clubs-recherche-liste" class="clubs-results__list">
           <For each={state.clubs}>{(club) => <ResultRow club={club} open={props.clubs.saveId} />}</For>
         </ul>
-        <Show when={state.clubs.length === 0}>
-          <p class="clubs-note">
-            {hasSettled(props.clubs.searchStatus())
-              ? "Aucun club ne correspond à cette recherche."
-              : "Saisissez le nom d’un club ou de sa ville, puis lancez la recherche."}
+        <Show when={props.clubs.searchStatus() === "empty"}>
+          <p class="clubs-note" role="status">
+            Aucun club ne correspond à cette recherche.
           </p>
         </Show>
       </div>

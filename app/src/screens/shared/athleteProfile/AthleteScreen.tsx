@@ -1,4 +1,4 @@
-import { createMemo, For, Show } from "solid-js";
+import { createMemo, For } from "solid-js";
 import { athleteSlides } from "@/models/athletes/athleteSlides";
 import { hasAnswer } from "@/models/shared/section";
 import { Chevron } from "@/ui/icons";
@@ -14,12 +14,7 @@ export default function AthleteScreen(props: { page: AthletePage }) {
   const slides = createMemo(() => athleteSlides(model().state, props.page.layout));
   return (
     <main class={`athlete athlete--${props.page.layout}`}>
-      <Show when={model().status() === "failed"}>
-        <p class="athlete__failure" role="status">
-          Le profil de cet athlète n'a pas pu être chargé. Revenez en arrière et réessayez dans quelques
-          instants.
-        </p>
-      </Show>
+      {/* a failed load changes nothing else: the placeholder stays in place */}
       <div id="factice" class="athlete__placeholder" hidden={bound()} />
       <div id="content" class="athlete__content" hidden={!bound()}>
         <AthleteHeader athlete={model().state} />

@@ -16,12 +16,9 @@ export default function PlaceDetailScreen(props: { page: PlaceDetailPage }) {
             {props.page.twin.missing}
           </p>
         </Match>
-        <Match when={props.page.viewModel.status() === "failed"}>
-          <p class="place__notice" role="status">
-            {props.page.twin.failed}
-          </p>
-        </Match>
+        {/* a failed load leaves the page unbound: the network alert is all the reader gets */}
         <Match when={props.page.viewModel.status() === "shown"}>
+          <h1 class="place__title">{state().detail.label}</h1>
           <PlaceSlider page={props.page} />
           <PlaceInfo page={props.page} />
           <Show when={state().detail.address.displayMap}>

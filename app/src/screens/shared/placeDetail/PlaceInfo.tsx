@@ -13,7 +13,7 @@ export function PlaceInfo(props: { page: PlaceDetailPage }) {
       <div class="place-info__line place-info__address">
         <MapMarkerIcon size={22} class="place-info__icon" />
         <div class="place-info__lines">
-          <h1 class="place-info__label">{detail().label}</h1>
+          <strong class="place-info__label">{detail().label}</strong>
           <Show when={detail().displayAdresse}>
             <span class="place-info__street">{detail().address.adresseLibelle}</span>
             <span class="place-info__town">{`${detail().address.postalCode}\u00a0${detail().address.city}`}</span>

@@ -32,11 +32,9 @@ function createPlaceSlider(page: PlaceDetailPage): void {
   page.slider = createSlider(viewport, { keyboard: true, onSlideChange: scrollAfterSlide });
 }
 
-/** A bound profile names the page, draws its map and gets its slider. */
+/** A bound profile draws its map and gets its slider, before the spinner is hidden. */
 function profileBound(page: PlaceDetailPage): void {
   if (page.viewModel.status() !== "shown") return;
-  const label = page.viewModel.state.detail.label;
-  if (label !== "") document.title = label;
   drawPlaceMap(page);
   createPlaceSlider(page);
 }
