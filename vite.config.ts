@@ -2,6 +2,7 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, loadEnv } from "vite";
 import { fontPreload } from "./app/build/fontPreloadPlugin.ts";
+import { oneStyleSheet } from "./app/build/oneStyleSheetPlugin.ts";
 import { platformConfig } from "./app/platform/platformConfigPlugin.ts";
 import { readSettings } from "./app/src/settingsReader.ts";
 import { demoService } from "./server/plugin.ts";
@@ -32,6 +33,7 @@ export default defineConfig(async ({ mode, isPreview }) => {
       // the preview server only serves what was built: without the compiler its service has 30 MB more room
       ...(isPreview ? [] : [(await import("vite-plugin-solid")).default()]),
       fontPreload(),
+      oneStyleSheet(),
       platformConfig(readSettings(env)),
       demoService(),
       webShell({ testPages: process.env.VESMIRA_TEST_PAGES === "1" }),

@@ -1,8 +1,13 @@
+import { readdirSync } from "node:fs";
+import { resolve } from "node:path";
 import type { IndexHtmlTransformContext } from "vite";
 import { describe, expect, it } from "vitest";
-import { fontPreload } from "./fontPreloadPlugin";
+import { FIRST_SCREEN_FACES, faceRulesInWoff2, fontPreload } from "./fontPreloadPlugin";
 
-type Handler = (html: string, context: IndexHtmlTransformContext) => Array<{ attrs: Record<string, string> }>;
+type Handler = (
+  html: string,
+  context: IndexHtmlTransformContext,
+) => Array<{ tag: string; attrs?: Record<string, string>; children?: string }>;
 
 const bundle = Object.fromEntries(
   [
@@ -14,25 +19,72 @@ const bundle = Object.fromEntries(
   ].map((file) => [file, {}]),
 );
 
-function preloads(html: string): string[] {
-  const transform = fontPreload().transformIndexHtml as unknown as { handler: Handler };
-  const context = {
-    bundle,
-    path: "/index.html",
-    filename: "index.html",
-  } as unknown as IndexHtmlTransformContext;
-  return transform.handler(html, context).map((tag) => tag.attrs.href ?? "");
+function preloads(html: string, path = "/index.html"): string[] {
+  const transform = fontPreload().find((plugin) => plugin.name === "vesmira-font-preload")
+    ?.transformIndexHtml as unknown as { handler: Handler };
+  const context = { bundle, path, filename: path.slice(1) } as unknown as IndexHtmlTransformContext;
+  return transform
+    .handler(html, context)
+    .flatMap((tag) => (tag.tag === "link" ? [tag.attrs?.href ?? ""] : []));
 }
 
+function faceRules(path: string): string {
+  const transform = fontPreload().find((plugin) => plugin.name === "vesmira-font-preload")
+    ?.transformIndexHtml as unknown as { handler: Handler };
+  const context = { bundle, path, filename: path.slice(1) } as unknown as IndexHtmlTransformContext;
+  return transform
+    .handler(STYLED, context)
+    .filter((tag) => tag.tag === "style")
+    .map((tag) => tag.children)
+    .join("");
+}
+
+const STYLED = '<link rel="stylesheet" href="./assets/index.css">';
+
 describe("font preload", () => {
-  it("preloads the first screen's faces in woff2 on a styled page, and nothing else", () => {
-    expect(preloads('<link rel="stylesheet" href="./assets/index.css">')).toEqual([
-      "./fonts/oswald-latin-700-normal-vy6hmKSr.woff2",
-      "./fonts/inter-latin-400-normal-C38fXH4l.woff2",
-    ]);
+  it.each([
+    ["/index.html", ["./fonts/oswald-latin-700-normal-vy6hmKSr.woff2"]],
+    ["/athletes.html", ["./fonts/oswald-latin-700-normal-vy6hmKSr.woff2"]],
+    [
+      "/credits.html",
+      ["./fonts/oswald-latin-700-normal-vy6hmKSr.woff2", "./fonts/inter-latin-400-normal-C38fXH4l.woff2"],
+    ],
+    [
+      "/unheard-of.html",
+      ["./fonts/oswald-latin-700-normal-vy6hmKSr.woff2", "./fonts/inter-latin-400-normal-C38fXH4l.woff2"],
+    ],
+  ])("preloads on %s its first screen's faces among those built, in woff2 only", (path, expected) => {
+    expect(preloads(STYLED, path)).toEqual(expected);
   });
 
   it("adds nothing to a page without styles", () => {
     expect(preloads("<html><body></body></html>")).toEqual([]);
+  });
+
+  it("has every page of the app in its table of first-screen faces", () => {
+    const pages = readdirSync(resolve(import.meta.dirname, ".."))
+      .filter((name) => name.endsWith(".html") && name !== "pre-index.html")
+      .map((name) => name.replace(/\.html$/, ""));
+    expect(Object.keys(FIRST_SCREEN_FACES).sort()).toEqual(pages.sort());
+  });
+
+  it("declares the preloaded faces again, after the style sheets, so that they never swap", () => {
+    expect(faceRules("/credits.html")).toBe(
+      '@font-face{font-family:"Oswald";font-style:normal;font-weight:700;font-display:optional;src:url(./fonts/oswald-latin-700-normal-vy6hmKSr.woff2) format("woff2")}' +
+        '@font-face{font-family:"Inter";font-style:normal;font-weight:400;font-display:optional;src:url(./fonts/inter-latin-400-normal-C38fXH4l.woff2) format("woff2")}',
+    );
+  });
+
+  it("keeps the package's faces in woff2 alone", () => {
+    const css = `@font-face {
+  font-family: 'Oswald';
+  font-display: swap;
+  src: url(./files/oswald-latin-500-normal.woff2) format('woff2'), url(./files/oswald-latin-500-normal.woff) format('woff');
+}`;
+    expect(faceRulesInWoff2(css)).toBe(`@font-face {
+  font-family: 'Oswald';
+  font-display: swap;
+  src: url(./files/oswald-latin-500-normal.woff2) format('woff2');
+}`);
   });
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { type Browser, type BrowserContext, type Frame, type Page, test } from "@playwright/test";
+import { type Browser, type Frame, type Page, test } from "@playwright/test";
 import { type AnswerRule, installScriptedShell } from "../../e2e/fixtures/scriptedShell";
 import { WebShell } from "../../e2e/fixtures/webShell";
 import {
@@ -11,9 +11,18 @@ import {
   report,
   reportScriptSize,
 } from "./pageMetrics";
+import {
+  logTasks,
+  pairedRounds,
+  prepareBenchApp,
+  reportRatio,
+  reportShift,
+  staticCopyVisit,
+} from "./staticCopy";
 
-// The home page against a static copy of its own final DOM: layout shift, time to the four sections,
-// largest paint and longest task, on a phone frame at pixel ratio 2 and 4× CPU slowdown.
+// The home page against a static copy of its own final DOM, round by round: time to the four sections,
+// largest paint, longest task and layout shift, on a phone frame at pixel ratio 2 and 4× CPU slowdown;
+// and the home inside the web shell, cold and warm.
 
 const ROUNDS = 5;
 const data = resolve(import.meta.dirname, "../../server/data");
@@ -40,8 +49,6 @@ const RULES: AnswerRule[] = [
   },
 ];
 
-const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1600 900"><rect width="1600" height="900" fill="#345"/><circle cx="800" cy="380" r="140" fill="#ddd"/></svg>`;
-
 interface Round {
   shift: number;
   sectionsMs: number;
@@ -61,20 +68,6 @@ async function observePaintsAndTasks(page: Page): Promise<void> {
       for (const entry of list.getEntries()) holder.__longest = Math.max(holder.__longest, entry.duration);
     }).observe({ type: "longtask", buffered: true });
   });
-}
-
-async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await page.route("**/api/mobile/image**", (route) =>
-    route.fulfill({ contentType: "image/svg+xml", body: PICTURE }),
-  );
-  await observeLayoutShift(page);
-  await observePaintsAndTasks(page);
-  await observeSectionsFilled(page);
-  return { context, page };
 }
 
 const SECTIONS_FILLED = "bench: the four sections are filled";
@@ -129,37 +122,6 @@ async function measure(page: Page | Frame): Promise<Round> {
     return { largestPaintMs: holder.__lcp, longestTaskMs: holder.__longest };
   });
   return { shift: await layoutShift(page), sectionsMs: sections, ...values };
-}
-
-async function homeRound(browser: Browser): Promise<{ cold: Round; warm: Round; staticCopy: string }> {
-  const { context, page } = await newPhone(browser);
-  await installScriptedShell(page, { rules: RULES });
-  let filled = sectionsFilled(page);
-  await page.goto("/index.html");
-  await filled;
-  const cold = await measure(page);
-  const staticCopy = await page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    for (const script of copy.querySelectorAll("script, link[rel=modulepreload]")) script.remove();
-    return `<!doctype html>${copy.outerHTML}`;
-  });
-  filled = sectionsFilled(page);
-  await page.reload();
-  await filled;
-  const warm = await measure(page);
-  await context.close();
-  return { cold, warm, staticCopy };
-}
-
-async function staticRound(browser: Browser, html: string): Promise<Round> {
-  const { context, page } = await newPhone(browser);
-  await page.route("**/static-home.html", (route) => route.fulfill({ contentType: "text/html", body: html }));
-  const filled = sectionsFilled(page);
-  await page.goto("/static-home.html");
-  await filled;
-  const round = await measure(page);
-  await context.close();
-  return round;
 }
 
 function spread(values: number[]): string {
@@ -275,59 +237,47 @@ function reportShellRounds(rounds: { cold: Round; warm: Round }[]): void {
   }
 }
 
-test("home: layout shift, time to content and bytes against a static copy", async ({ browser, page }) => {
+/** What shows that the home has its four sections. */
+const HOME_FILLED = [
+  "#actualite-principale h1",
+  "#actualites-liste > li .story__title",
+  ".day-number__figure",
+  ".ranking-column__list > li",
+];
+const AT_ONCE = RULES.map((rule) => ({ ...rule, delayMs: 0 }));
+const PAIRED_ROUNDS = 8;
+
+test("home: bytes", async ({ page }) => {
   const scripts = recordScripts(page);
   await installScriptedShell(page, { rules: RULES });
   await page.goto("/index.html", { waitUntil: "networkidle" });
   reportScriptSize("index", "JavaScript, min+gzip, all it loads", scripts(), 30);
+});
 
-  const homes: { cold: Round; warm: Round }[] = [];
-  const statics: Round[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const home = await homeRound(browser);
-    homes.push(home);
-    statics.push(await staticRound(browser, home.staticCopy));
-  }
-  for (const kind of ["cold", "warm"] as const)
-    reportShiftAndTask(
-      "index",
-      kind,
-      homes.map((home) => home[kind]),
-    );
-  const staticSections = median(statics.map((round) => round.sectionsMs));
-  const staticPaint = median(statics.map((round) => round.largestPaintMs));
-  const sections = homes.map((home) => home.cold.sectionsMs / staticSections);
-  const paints = homes.map((home) => home.cold.largestPaintMs / staticPaint);
-  const ratio = (values: number[]) => Math.round(median(values) * 100) / 100;
-  report({
-    screen: "index",
-    measure: "four sections painted, cold, × static copy",
-    value: ratio(sections),
-    unit: "×",
-    goal: "≤ 1.2",
-    ok: ratio(sections) <= 1.2,
-    spread: `${Math.min(...sections).toFixed(2)}–${Math.max(...sections).toFixed(2)}`,
-  });
-  report({
-    screen: "index",
-    measure: "largest paint, cold, × static copy",
-    value: ratio(paints),
-    unit: "×",
-    goal: "≤ 1.5",
-    ok: ratio(paints) <= 1.5,
-    spread: `${Math.min(...paints).toFixed(2)}–${Math.max(...paints).toFixed(2)}`,
-  });
-  const staticShift = Math.round(median(statics.map((round) => round.shift)) * 1000) / 1000;
-  report({
-    screen: "index (static copy)",
-    measure: "layout shift",
-    value: staticShift,
-    unit: "",
-    goal: "–",
-    ok: true,
-  });
-  // what the same DOM costs the browser without any script: the floor of the page's own figures
-  reportTimes("index (static copy)", statics, ["longestTaskMs", "sectionsMs", "largestPaintMs"]);
+test("home against a static copy of its own final DOM, round by round", async ({ browser }) => {
+  prepareBenchApp();
+  // the first visit also has the image service draw and scale the pictures the rounds ask for
+  const copy = await staticCopyVisit(browser, { path: "index.html", rules: AT_ONCE, filled: HOME_FILLED });
+  const atOnce = await pairedRounds(
+    browser,
+    { path: "index.html", rules: AT_ONCE, filled: HOME_FILLED },
+    copy,
+    PAIRED_ROUNDS,
+  );
+  const late = await pairedRounds(
+    browser,
+    { path: "index.html", rules: RULES, filled: HOME_FILLED },
+    copy,
+    PAIRED_ROUNDS,
+  );
+  reportRatio("index", "four sections painted, answers at once", atOnce, "filledMs", 1.25);
+  reportRatio("index", "four sections painted, answers 80–160 ms late", late, "filledMs", 1.4);
+  reportRatio("index", "largest paint (the advertisement), answers at once", atOnce, "largestPaintMs", 1.15);
+  reportRatio("index", "largest paint (the advertisement), answers late", late, "largestPaintMs", 1.15);
+  reportRatio("index", "longest task, answers at once", atOnce, "longestTaskMs", 1.15);
+  reportRatio("index", "longest task, answers late", late, "longestTaskMs", 1.15);
+  reportShift("index", "layout shift", [...atOnce, ...late], 0);
+  logTasks("index", atOnce);
 });
 
 test("home in the web shell: layout shift, longest task and time to content, cold and warm", async ({

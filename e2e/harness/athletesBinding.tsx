@@ -42,45 +42,70 @@ function solidList(host: HTMLElement): BoundList {
 const CHEVRON =
   '<svg width="12" height="12" viewBox="0 0 16 16" aria-hidden="true"><path d="M6 3l5 5-5 5" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" fill="none"></path></svg>';
 
+/** A row of the plain-DOM list: its item and the two text nodes it updates. */
 interface DomRow {
   item: Item;
   li: HTMLLIElement;
-  category: HTMLSpanElement;
-  name: HTMLSpanElement;
+  category: Text;
+  name: Text;
 }
 
+const categoryText = (item: Item): string => (item.displayCategoryPoids ? item.categoryPoids : "");
+
+/**
+ * The results list as the fastest plain DOM code writes it: each row cloned from one template, one
+ * listener on the list for every row, text changed through the text nodes' data, and new rows put in
+ * at once through a fragment.
+ */
 function domList(host: HTMLElement): BoundList {
   const list = document.createElement("ul");
   host.append(list);
   let rows = new Map<number, DomRow>();
-  const chevron = document.createElement("template");
-  chevron.innerHTML = CHEVRON;
+  const rowOfElement = new WeakMap<Element, DomRow>();
+  const template = document.createElement("template");
+  template.innerHTML = `<li><button type="button" class="plain-button results-row"><span class="results-row__category"> </span>${CHEVRON.replace("<svg ", '<svg class="results-row__chevron" ')}<span class="results-row__name"> </span></button></li>`;
+  const open = (item: Item): void => void item.id;
+  list.addEventListener("click", (event) => {
+    const li = (event.target as Element).closest("li");
+    const row = li === null ? undefined : rowOfElement.get(li);
+    if (row !== undefined) open(row.item);
+  });
   const createRow = (item: Item): DomRow => {
-    const li = document.createElement("li");
-    const button = document.createElement("button");
-    button.type = "button";
-    button.className = "plain-button results-row";
-    const category = document.createElement("span");
-    category.className = "results-row__category";
-    category.textContent = item.displayCategoryPoids ? item.categoryPoids : "";
-    const name = document.createElement("span");
-    name.className = "results-row__name";
-    name.textContent = item.fullName;
-    button.append(category, chevron.content.firstChild!.cloneNode(true), name);
-    button.addEventListener("click", () => void item.id);
-    li.append(button);
-    return { item, li, category, name };
+    const li = template.content.firstChild!.cloneNode(true) as HTMLLIElement;
+    const button = li.firstChild!;
+    const category = button.firstChild!.firstChild as Text;
+    const name = button.lastChild!.firstChild as Text;
+    category.data = categoryText(item);
+    name.data = item.fullName;
+    const row = { item, li, category, name };
+    rowOfElement.set(li, row);
+    return row;
   };
   const updateRow = (row: DomRow, item: Item): void => {
-    const category = item.displayCategoryPoids ? item.categoryPoids : "";
-    if (category !== (row.item.displayCategoryPoids ? row.item.categoryPoids : ""))
-      row.category.textContent = category;
-    if (item.fullName !== row.item.fullName) row.name.textContent = item.fullName;
+    const category = categoryText(item);
+    if (category !== categoryText(row.item)) row.category.data = category;
+    if (item.fullName !== row.item.fullName) row.name.data = item.fullName;
     row.item = item;
+  };
+  const replaceAll = (items: Item[]): void => {
+    list.textContent = "";
+    const next = new Map<number, DomRow>();
+    const fragment = document.createDocumentFragment();
+    for (const item of items) {
+      const row = createRow(item);
+      next.set(item.id, row);
+      fragment.append(row.li);
+    }
+    list.append(fragment);
+    rows = next;
   };
   return {
     list,
     refresh(items) {
+      if (rows.size === 0 || !items.some((item) => rows.has(item.id))) {
+        replaceAll(items);
+        return;
+      }
       const next = new Map<number, DomRow>();
       let before: ChildNode | null = list.firstChild;
       for (const item of items) {

@@ -52,3 +52,16 @@ export function addBrowserProxy(service: string, actions: readonly string[], han
   }
   execProxy().add(service, table);
 }
+
+/**
+ * A handler built by `create` when its service is first called: a page that never calls the service does
+ * not build it, and one that does builds it in the task of its first call rather than while the shell
+ * loads its plugins.
+ */
+export function createdOnFirstCall(create: () => ServiceHandler): ServiceHandler {
+  let handler: ServiceHandler | undefined;
+  return (action, args, call) => {
+    handler ??= create();
+    return handler(action, args, call);
+  };
+}

@@ -23,6 +23,21 @@ function overlay(): HTMLElement {
   return element;
 }
 
+let wanted = false;
+let drawing = false;
+
+/**
+ * The ring follows the last call when the next frame is drawn: a page that shows the spinner and hides it
+ * again in the same task (every list screen's start) costs neither the overlay nor its style in that task.
+ */
 export function setSpinnerShown(shown: boolean): void {
-  overlay().hidden = !shown;
+  wanted = shown;
+  if (drawing) return;
+  drawing = true;
+  requestAnimationFrame(() => {
+    drawing = false;
+    const existing = document.getElementById(OVERLAY_ID);
+    if (wanted) overlay().hidden = false;
+    else if (existing !== null) existing.hidden = true;
+  });
 }

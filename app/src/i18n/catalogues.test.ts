@@ -125,6 +125,46 @@ describe("marked elements", () => {
   });
 });
 
+describe("the files the marked elements need, first", () => {
+  const asked = (fetchFile: ReturnType<typeof vi.fn>) =>
+    fetchFile.mock.calls.map(([address]) => new URL(address as string).pathname.replace("/locales/", ""));
+
+  it.each([
+    ["fr-FR", "ns.index:ranking-list.category", "Catégorie", ["fr-FR/ns.index.json"]],
+    [
+      "en-US",
+      "ns.basics:nav.athletes",
+      "Athlètes",
+      ["en-US/ns.basics.json", "en/ns.basics.json", "dev/ns.basics.json"],
+    ],
+    ["en-US", "ns.basics:nav.home", "Home", ["en-US/ns.basics.json"]],
+  ])(
+    "%s fills %s with %s from %j, the other files only later, and keeps them all",
+    async (language, mark, text, needed) => {
+      const fetchFile = serveLocales();
+      document.body.innerHTML = `<section id="s"><span data-i18n="${mark}"></span></section>`;
+      let bound = (): void => undefined;
+      const setUp = setUpCatalogues({
+        language,
+        base: BASE,
+        fill: () => [document.getElementById("s")],
+        othersAfter: new Promise<void>((done) => {
+          bound = done;
+        }),
+      });
+      await vi.waitFor(() => expect(document.querySelector("#s span")?.textContent).toBe(text));
+      expect(asked(fetchFile)).toEqual(needed);
+      bound();
+      const catalogues = await setUp;
+      expect(asked(fetchFile).length).toBeGreaterThan(needed.length);
+      expect(catalogues.t("best.first", { ns: language === "fr-FR" ? "ns.clubs" : "ns.athletes" })).not.toBe(
+        "",
+      );
+      expect(localStorage.getItem(catalogueCacheKey(language, "ns.athletes"))).not.toBeNull();
+    },
+  );
+});
+
 describe("storage caching", () => {
   it("keeps the catalogues and reads them back without the files", async () => {
     const fetchFile = serveLocales();

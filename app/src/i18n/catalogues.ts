@@ -1,7 +1,7 @@
 import { isJsonObject } from "@/lib/jsonValues";
 import { whenBodyLoaded } from "@/platform/pageEvents";
 import { type Catalogue, readCatalogue } from "./catalogueBackend";
-import { fillMarkedElements } from "./markedElements";
+import { fillMarkedElements, type Mark, markedElements, markOf } from "./markedElements";
 
 /** The namespaces every page with catalogue labels loads. */
 export const CATALOGUE_NAMESPACES = ["ns.basics", "ns.index", "ns.athletes", "ns.clubs"] as const;
@@ -35,6 +35,12 @@ export interface CatalogueSetUp {
    * the page's loads wait for them. Catalogues kept in the storage are read at once all the same.
    */
   requestsAfterLoad?: boolean;
+  /**
+   * Settles when the files that the marked elements do not need may be asked for (once the page's sections
+   * are bound, say). The files the lookup needs for the marked elements' texts are read first, folder after
+   * folder as far as each key is found, and fill them; every other file is read afterwards and kept too.
+   */
+  othersAfter?: Promise<unknown>;
 }
 
 /** Settles in the first task after the page's load event. */
@@ -77,9 +83,15 @@ function cataloguesOf(language: string, byFolder: Map<string, Map<string, Catalo
   };
 }
 
+/** The marks of every marked element in the containers. */
+function marksIn(containers: readonly Element[]): Mark[] {
+  return containers.flatMap((container) => markedElements(container).map(markOf));
+}
+
 /**
  * Loads the catalogues for the language, its language part and the base folder, then fills the
- * marked elements of the given containers. Never rejects: a catalogue that cannot be read leaves
+ * marked elements of the given containers. The files that the marked elements' keys need come first:
+ * a key found in a folder needs no later folder. Never rejects: a catalogue that cannot be read leaves
  * its elements empty.
  */
 export async function setUpCatalogues(setUp: CatalogueSetUp = {}): Promise<Catalogues> {
@@ -89,27 +101,42 @@ export async function setUpCatalogues(setUp: CatalogueSetUp = {}): Promise<Catal
     base: setUp.base,
     ...(setUp.requestsAfterLoad ? { requestsFrom: afterPageLoad() } : {}),
   };
-  const namespaces = [...CATALOGUE_NAMESPACES, DEFAULT_NAMESPACE];
-  const byFolder = new Map<string, Map<string, Catalogue>>();
+  const folders = lookupFolders(language);
+  const byFolder = new Map<string, Map<string, Catalogue>>(folders.map((folder) => [folder, new Map()]));
+  const reads = new Map<string, Promise<Catalogue>>();
+  const read = (folder: string, namespace: string): Promise<Catalogue> => {
+    const name = `${folder}/${namespace}`;
+    let reading = reads.get(name);
+    if (reading === undefined) {
+      reading = readCatalogue(folder, namespace, options)
+        .catch((error: unknown) => {
+          console.log(`Catalogues: ${String(error)}`);
+          return {};
+        })
+        .then((catalogue) => {
+          byFolder.get(folder)?.set(namespace, catalogue);
+          return catalogue;
+        });
+      reads.set(name, reading);
+    }
+    return reading;
+  };
+  const catalogues = cataloguesOf(language, byFolder);
+
+  const containers = (setUp.fill?.() ?? []).filter((container): container is Element => container !== null);
   await Promise.all(
-    lookupFolders(language).map(async (folder) => {
-      const files = await Promise.all(
-        namespaces.map(async (namespace) => {
-          try {
-            return [namespace, await readCatalogue(folder, namespace, options)] as const;
-          } catch (error) {
-            console.log(`Catalogues: ${String(error)}`);
-            return [namespace, {}] as const;
-          }
-        }),
-      );
-      byFolder.set(folder, new Map(files));
+    marksIn(containers).map(async (mark) => {
+      const namespace = mark.namespace ?? DEFAULT_NAMESPACE;
+      for (const folder of folders) {
+        if (textAt(await read(folder, namespace), mark.key) !== undefined) return;
+      }
     }),
   );
-  const catalogues = cataloguesOf(language, byFolder);
-  for (const container of setUp.fill?.() ?? []) {
-    if (container !== null) fillMarkedElements(container, catalogues);
-  }
+  for (const container of containers) fillMarkedElements(container, catalogues);
+
+  await setUp.othersAfter;
+  const namespaces = [...CATALOGUE_NAMESPACES, DEFAULT_NAMESPACE];
+  await Promise.all(folders.flatMap((folder) => namespaces.map((namespace) => read(folder, namespace))));
   setUp.onLoaded?.(catalogues);
   return catalogues;
 }

@@ -28,13 +28,18 @@ export function catalogueText(catalogues: Catalogues, mark: Mark): string | null
   return catalogues.exists(mark.key, options) ? catalogues.t(mark.key, options) : null;
 }
 
+/** The container itself when marked, and every marked element inside it. */
+export function markedElements(container: Element): Element[] {
+  return [...(container.matches(`[${MARK}]`) ? [container] : []), ...container.querySelectorAll(`[${MARK}]`)];
+}
+
+export function markOf(element: Element): Mark {
+  return readMark(element.getAttribute(MARK) ?? "");
+}
+
 export function fillMarkedElements(container: Element, catalogues: Catalogues): void {
-  const marked = [
-    ...(container.matches(`[${MARK}]`) ? [container] : []),
-    ...container.querySelectorAll(`[${MARK}]`),
-  ];
-  for (const element of marked) {
-    const mark = readMark(element.getAttribute(MARK) ?? "");
+  for (const element of markedElements(container)) {
+    const mark = markOf(element);
     const text = catalogueText(catalogues, mark);
     // A key that no folder holds leaves the element empty rather than showing the key itself.
     if (mark.asMarkup) setInlineMarkup(element, text ?? "");

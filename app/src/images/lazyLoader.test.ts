@@ -30,8 +30,14 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
-/** Lets the file cache finish; without a file system it gives each picture its final address. */
+/** Runs what waits for the next frame: the first pass and the registrations' steps. */
+function nextFrame(): void {
+  vi.advanceTimersToNextFrame();
+}
+
+/** Lets the next frame come and the file cache finish; without a file system it gives each picture its final address. */
 async function settle(): Promise<void> {
+  nextFrame();
   await vi.advanceTimersByTimeAsync(0);
 }
 
@@ -118,13 +124,39 @@ describe("the lazy loader", () => {
     const loader = new LazyLoader();
     vi.advanceTimersByTime(25);
     const far = picture("http://site/pictures/e.jpg", FAR_BELOW);
-    loader.onDataSrcImgLoad(far);
-    loader.onDataSrcImgLoad(far);
     const rectangleReads = vi.spyOn(far, "getBoundingClientRect");
+    loader.onDataSrcImgLoad(far);
+    loader.onDataSrcImgLoad(far);
+    nextFrame();
+    expect(rectangleReads).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(20);
     scroll();
-    expect(rectangleReads).toHaveBeenCalledTimes(1);
+    expect(rectangleReads).toHaveBeenCalledTimes(2);
     expect(far.hasAttribute("data-src")).toBe(true);
+  });
+
+  it("reads every registered picture's position before it shows any, in the next frame", () => {
+    const loader = new LazyLoader();
+    vi.advanceTimersByTime(25);
+    const events: string[] = [];
+    const pictures = [0, 100, FAR_BELOW].map((top, index) => {
+      const element = picture(`http://site/pictures/r${index}.jpg`, top);
+      element.getBoundingClientRect = () => {
+        events.push(`read ${index}`);
+        return new DOMRect(0, top, 160, 90);
+      };
+      const remove = element.removeAttribute.bind(element);
+      element.removeAttribute = (name: string) => {
+        if (name === "data-src") events.push(`show ${index}`);
+        remove(name);
+      };
+      return element;
+    });
+    for (const element of pictures) loader.onDataSrcImgLoad(element);
+    expect(events).toEqual([]);
+    nextFrame();
+    expect(events).toEqual(["read 0", "read 1", "read 2", "show 0", "show 1"]);
+    expect(pictures[2]?.hasAttribute("data-src")).toBe(true);
   });
 
   it("keeps the placeholder of an empty address and says so once", () => {
@@ -132,6 +164,7 @@ describe("the lazy loader", () => {
     const empty = picture("");
     const loader = new LazyLoader();
     loader.onDataSrcImgLoad(empty);
+    nextFrame();
     expect(empty.getAttribute("src")).toBe(PLACEHOLDER);
     expect(empty.hasAttribute("data-src")).toBe(false);
     expect(log.mock.calls.filter(([line]) => line === "Image is empty")).toHaveLength(1);

@@ -42,8 +42,8 @@ describe("LazyImage", () => {
     const [src, setSrc] = createSignal("http://site/first.jpg");
     const img = mount(() => <LazyImage src={src()} ratio="4/3" alt="Photo" />);
     img.dispatchEvent(new Event("load"));
-    // jsdom lays nothing out, so the picture counts as visible and is handed over at once
-    expect(img.hasAttribute("data-src")).toBe(false);
+    // jsdom lays nothing out, so the picture counts as visible and is handed over in the next frame
+    await vi.waitFor(() => expect(img.hasAttribute("data-src")).toBe(false));
     expect(img.onload).toBeNull();
     setSrc("http://site/second.jpg");
     expect(img.getAttribute("data-src")).toBe("http://site/second.jpg");

@@ -1,17 +1,28 @@
-import { Show } from "solid-js";
 import type { Athlete } from "@/models/athletes/athletes";
-import { Chevron } from "@/ui/icons";
 
-/** One row of the search results: the weight category when shown, a chevron, the name. */
+/**
+ * One row of the search results: the weight category when shown, a chevron, the name. A list holds up to
+ * some thousand rows, so a row is one template with two text bindings: the tap is delegated to the
+ * document with the row's athlete as its data, and the chevron is static markup (the same as `Chevron`).
+ * A row keeps its athlete (the list is keyed), whose fields redraw the texts when they change.
+ */
 export function ResultRow(props: { athlete: Athlete; open: (athlete: Athlete) => void }) {
+  const athlete = props.athlete;
   return (
     <li>
-      <button type="button" class="plain-button results-row" onClick={() => props.open(props.athlete)}>
-        <span class="results-row__category">
-          <Show when={props.athlete.displayCategoryPoids}>{props.athlete.categoryPoids}</Show>
-        </span>
-        <Chevron class="results-row__chevron" size={12} />
-        <span class="results-row__name">{props.athlete.fullName}</span>
+      <button type="button" class="plain-button results-row" onClick={[props.open, athlete]}>
+        <span class="results-row__category">{athlete.displayCategoryPoids ? athlete.categoryPoids : ""}</span>
+        <svg class="results-row__chevron" width="12" height="12" viewBox="0 0 16 16" aria-hidden="true">
+          <path
+            d="M6 3l5 5-5 5"
+            stroke="currentColor"
+            stroke-width="2.2"
+            stroke-linecap="round"
+            stroke-linejoin="round"
+            fill="none"
+          />
+        </svg>
+        <span class="results-row__name">{athlete.fullName}</span>
       </button>
     </li>
   );

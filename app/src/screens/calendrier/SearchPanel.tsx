@@ -1,7 +1,7 @@
 import { For, Show } from "solid-js";
-import { AGE_CATEGORIES, type CategoryButton } from "@/models/calendar/calendar";
+import { AGE_CATEGORIES, type CalendarEvent, type CategoryButton } from "@/models/calendar/calendar";
 import type { EventsOrigin } from "@/models/calendar/calendarModelView";
-import { CalendarIcon, MapMarkerIcon } from "@/ui/icons";
+import { CalendarIcon } from "@/ui/icons";
 import { ClearButton, SearchForm } from "@/ui/SearchForm";
 import { PanelRibbon } from "@/ui/SearchLayout";
 import type { CalendarPage } from "./page";
@@ -54,24 +54,37 @@ function emptyListMessage(count: number, origin: EventsOrigin): string {
     : "Aucun évènement n’est prévu pour le moment.";
 }
 
+/**
+ * One event of the list: date, name, place and categories. One template per row, the marker as static
+ * markup (the same as `MapMarkerIcon`); the row keeps its event (the list is keyed), whose fields redraw
+ * the texts when they change.
+ */
+function EventRow(props: { event: CalendarEvent }) {
+  const event = props.event;
+  return (
+    <li class="event-row">
+      <p class="event-row__date">{event.startDateString}</p>
+      <p class="event-row__name">{event.nom}</p>
+      <p class="event-row__line">
+        <svg class="event-place__icon" width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            fill="currentColor"
+            d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+          />
+        </svg>
+        <span class="event-row__place">{event.libelle}</span>
+        <span class="event-row__categories">{event.ageCategories}</span>
+      </p>
+    </li>
+  );
+}
+
 function EventsList(props: { page: CalendarPage }) {
   const calendar = () => props.page.calendarModel.state;
   return (
     <>
       <ul id="events-list" class="events-list" aria-label="Évènements">
-        <For each={calendar().events}>
-          {(event) => (
-            <li class="event-row">
-              <p class="event-row__date">{event.startDateString}</p>
-              <p class="event-row__name">{event.nom}</p>
-              <p class="event-row__line">
-                <MapMarkerIcon class="event-place__icon" size={16} />
-                <span class="event-row__place">{event.libelle}</span>
-                <span class="event-row__categories">{event.ageCategories}</span>
-              </p>
-            </li>
-          )}
-        </For>
+        <For each={calendar().events}>{(event) => <EventRow event={event} />}</For>
       </ul>
       <Show when={emptyListMessage(calendar().events.length, calendar().eventsOrigin)}>
         {(message) => (

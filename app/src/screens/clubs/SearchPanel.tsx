@@ -1,11 +1,17 @@
 import { For, Show } from "solid-js";
 import type { Club } from "@/models/places/clubs";
 import type { ClubsListViewModel } from "@/models/places/clubsListViewModel";
-import { Chevron } from "@/ui/icons";
 import { PanelRibbon, type PanelSwap } from "@/ui/SearchLayout";
 import { ClubIcon } from "./icons";
 
+/**
+ * One row of the search results: name, place in its division, chevron. One template per row: the chevron
+ * is static markup (the same as `Chevron`) and the row keeps its club (the list is keyed), whose fields
+ * redraw the texts when they change.
+ */
 function ResultRow(props: { club: Club; open: (club: Club) => void }) {
+  const club = props.club;
+  const open = props.open;
   return (
     <li>
       <button
@@ -13,14 +19,23 @@ function ResultRow(props: { club: Club; open: (club: Club) => void }) {
         class="plain-button result-row"
         onClick={(event) => {
           event.preventDefault();
-          props.open(props.club);
+          open(club);
         }}
       >
         <span class="result-row__text">
-          <span class="result-row__name">{props.club.label}</span>
-          <span class="result-row__place">{props.club.divisionClassement}</span>
+          <span class="result-row__name">{club.label}</span>
+          <span class="result-row__place">{club.divisionClassement}</span>
         </span>
-        <Chevron class="result-row__chevron" size={12} />
+        <svg class="result-row__chevron" width="12" height="12" viewBox="0 0 16 16" aria-hidden="true">
+          <path
+            d="M6 3l5 5-5 5"
+            stroke="currentColor"
+            stroke-width="2.2"
+            stroke-linecap="round"
+            stroke-linejoin="round"
+            fill="none"
+          />
+        </svg>
       </button>
     </li>
   );

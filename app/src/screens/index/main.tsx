@@ -4,6 +4,7 @@ import { setUpCatalogues } from "@/i18n/catalogues";
 import { defineScreen } from "@/pages/defineScreen";
 import HomeScreen from "./HomeScreen";
 import { createPage } from "./page";
+import { sectionsBound } from "./sectionsBound";
 import { initData } from "./start";
 
 // At script level, before the shell is ready: the advertisement's flag is read as the page is built,
@@ -13,11 +14,12 @@ defineScreen({
   createPage,
   Screen: HomeScreen,
   initData,
-  atScriptLevel: () => {
+  atScriptLevel: (page) => {
     void setUpCatalogues({
       language: "fr-FR",
       fill: () => [document.getElementById("classement-athlete")],
       requestsAfterLoad: true,
+      othersAfter: sectionsBound(page),
     });
   },
 });

@@ -1,27 +1,29 @@
 // BrevanoDaoService in the browser platform: the web shell's data service, with its named caches in this
 // origin's IndexedDB (in memory where it cannot be opened), filled from the web service at the origin that
-// serves the pages.
+// serves the pages. The service (and the opening of its database) is built when the page first calls it.
 import { ACTIONS, DAO_SERVICE } from "../../../../../contract/daoVocabulary";
 import { cacheStoreWithFallback } from "../../../../../shell-web/src/dao/fallbackCacheStore";
 import { openIndexedDbCacheStore } from "../../../../../shell-web/src/dao/indexedDbCacheStore";
 import { createMemoryCacheStore } from "../../../../../shell-web/src/dao/memoryCacheStore";
 import { matchSearch } from "../../../../../shell-web/src/dao/searchMatching";
 import { createDaoBridgeService } from "../../../../../shell-web/src/services/daoBridgeService";
-import { addBrowserProxy } from "../../../../support/browserProxy";
+import { addBrowserProxy, createdOnFirstCall } from "../../../../support/browserProxy";
 
 addBrowserProxy(
   DAO_SERVICE,
   Object.values(ACTIONS),
-  createDaoBridgeService({
-    store: cacheStoreWithFallback(
-      () => openIndexedDbCacheStore(indexedDB),
-      () => createMemoryCacheStore(),
-      (reason) => console.warn("BrevanoDaoService : caches en mémoire, IndexedDB est indisponible", reason),
-    ),
-    matchSearch,
-    isOnline: () => navigator.onLine,
-    faults: () => [],
-    record: ({ action, target, outcome }) =>
-      console.debug(`BrevanoDaoService ${action} ${target} → ${outcome}`),
-  }),
+  createdOnFirstCall(() =>
+    createDaoBridgeService({
+      store: cacheStoreWithFallback(
+        () => openIndexedDbCacheStore(indexedDB),
+        () => createMemoryCacheStore(),
+        (reason) => console.warn("BrevanoDaoService : caches en mémoire, IndexedDB est indisponible", reason),
+      ),
+      matchSearch,
+      isOnline: () => navigator.onLine,
+      faults: () => [],
+      record: ({ action, target, outcome }) =>
+        console.debug(`BrevanoDaoService ${action} ${target} → ${outcome}`),
+    }),
+  ),
 );
