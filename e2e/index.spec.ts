@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
 import { expectDetailRefusedWithoutNetwork, NO_CONNECTION_ALERT } from "./fixtures/networkChecks";
-import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
+import { checkScreen, SCREEN_SIZES, unpromptedShifts } from "./fixtures/screenChecks";
 import {
   type AnswerRule,
   installScriptedShell,
@@ -663,6 +663,20 @@ test.describe("look", () => {
       const { errors } = await openHome(page);
       await expect(menRows(page)).toHaveCount(3);
       await expect(page.locator(".ranking-column__title").first()).toHaveText("Femmes");
+      // the answers and the first screen's pictures came and nothing moved
+      await page.evaluate(() => document.fonts.ready);
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.images]
+              .filter((image) => image.getBoundingClientRect().top < window.innerHeight)
+              .every((image) => image.complete && !image.src.includes("default")),
+          ),
+        )
+        .toBe(true);
+      expect(Math.round((await unpromptedShifts(page)).reduce((sum, value) => sum + value, 0) * 1000)).toBe(
+        0,
+      );
       // reach every picture so that the lazy loader fetches it, then come back to the top
       await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
       await expect
@@ -671,7 +685,11 @@ test.describe("look", () => {
       await page.evaluate(() => window.scrollTo(0, 0));
       await waitForPictures(page);
       await page.screenshot({ path: `e2e/artifacts/index-${size.name}-screen.png` });
-      await checkScreen(page, "index", size, { firstScreen: [".headline__title"] });
+      await checkScreen(page, "index", size, {
+        firstScreen: [".headline__title"],
+        shiftExcused:
+          "scrolled through at once, the ranking's line may take its late face in view (checked above before the scroll)",
+      });
       expect(errors).toEqual([]);
     });
   }
