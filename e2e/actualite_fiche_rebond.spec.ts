@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
 import { demoStory, servePictures, storyOfLayout } from "./fixtures/detailedStories";
+import { expectDetailRefusedWithoutNetwork } from "./fixtures/networkChecks";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import {
   type Answer,
@@ -95,18 +96,8 @@ test.describe("linked-news screen", () => {
     const { shell } = await openLinkedNews(page, { kind: "json", json: story });
     await expect(page.locator(".story-links__row").first()).toBeVisible();
     await shell.setNetwork("none");
-    await page.locator(".story-links__row").first().click();
-    await expect
-      .poll(() => shell.dialogs())
-      .toEqual([
-        {
-          message: "Les pages de détail ne peuvent être accédées sans connexion réseau",
-          title: "Erreur",
-          button: "OK",
-        },
-      ]);
-    expect(await shell.calls("NavigationPlugin")).toEqual([]);
-    expect(await page.evaluate(() => localStorage.getItem("athleteDetailId"))).toBeNull();
+    const tap = () => page.locator(".story-links__row").first().click();
+    await expectDetailRefusedWithoutNetwork(page, shell, tap, "athleteDetailId");
   });
 
   const FAILURES: Array<[string, Answer, string | null]> = [

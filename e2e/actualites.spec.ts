@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
+import { expectDetailRefusedWithoutNetwork, expectResumeTestsNetwork } from "./fixtures/networkChecks";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import {
   type Answer,
@@ -253,18 +254,7 @@ test.describe("news list", () => {
 test("a return to the foreground without network says so; with network says nothing", async ({ page }) => {
   const { shell } = await openList(page);
   await expect(rows(page)).toHaveCount(5);
-  await shell.fireResume();
-  await shell.setNetwork("none");
-  await shell.fireResume();
-  await expect
-    .poll(() => shell.dialogs())
-    .toEqual([
-      {
-        message: "Aucune connexion n'a été détectée. Certaines fonctionnalitées peuvent être indisponibles.",
-        title: "Erreur",
-        button: "OK",
-      },
-    ]);
+  await expectResumeTestsNetwork(shell);
   await expect(rows(page)).toHaveCount(5);
 });
 
@@ -289,18 +279,7 @@ test.describe("a tap on a row", () => {
     const { shell } = await openList(page);
     await expect(rows(page)).toHaveCount(5);
     await shell.setNetwork("none");
-    await rows(page).nth(1).click();
-    await expect
-      .poll(() => shell.dialogs())
-      .toEqual([
-        {
-          message: "Les pages de détail ne peuvent être accédées sans connexion réseau",
-          title: "Erreur",
-          button: "OK",
-        },
-      ]);
-    expect(await shell.calls("NavigationPlugin")).toEqual([]);
-    expect(await page.evaluate(() => localStorage.getItem("newsDetailId"))).toBeNull();
+    await expectDetailRefusedWithoutNetwork(page, shell, () => rows(page).nth(1).click(), "newsDetailId");
   });
 });
 

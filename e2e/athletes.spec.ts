@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
 import { BREST_ATHLETES, FILTERS, FRENCH_ATHLETES, OTHER_ATHLETES } from "./fixtures/athletesData";
+import { expectDetailRefusedWithoutNetwork, expectResumeTestsNetwork } from "./fixtures/networkChecks";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import {
   type Answer,
@@ -148,11 +149,7 @@ test.describe("athletes screen", () => {
 
   test("opens nothing without a network, with the detail alert", async ({ page }) => {
     const { shell } = await openAthletes(page, { network: "none" });
-    await bestRows(page).nth(0).click();
-    expect(await shell.calls("NavigationPlugin")).toEqual([]);
-    expect((await shell.dialogs()).map((dialog) => dialog.message)).toEqual([
-      "Les pages de détail ne peuvent être accédées sans connexion réseau",
-    ]);
+    await expectDetailRefusedWithoutNetwork(page, shell, () => bestRows(page).nth(0).click());
   });
 
   test("a club pre-filter sends one search with only the club, chosen and marked, and is removed", async ({
@@ -359,11 +356,7 @@ test.describe("athletes screen", () => {
   test("resume tests the network", async ({ page }) => {
     const { shell } = await openAthletes(page);
     await expect(bestRows(page)).toHaveCount(10);
-    await shell.setNetwork("none");
-    await shell.fireResume();
-    await expect
-      .poll(async () => (await shell.dialogs()).map((d) => d.message))
-      .toEqual(["Aucune connexion n'a été détectée. Certaines fonctionnalitées peuvent être indisponibles."]);
+    await expectResumeTestsNetwork(shell);
   });
 });
 

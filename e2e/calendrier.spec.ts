@@ -9,6 +9,7 @@ import {
   SOFIA,
   searchedEvent,
 } from "./fixtures/calendarData";
+import { expectResumeTestsNetwork } from "./fixtures/networkChecks";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import {
   type Answer,
@@ -257,19 +258,7 @@ test.describe("calendar screen", () => {
   test("a resume without network says so; with a network it says nothing", async ({ page }) => {
     const { shell } = await openCalendar(page);
     await expect(eventNames(page)).toHaveCount(6);
-    await shell.fireResume();
-    await shell.setNetwork("none");
-    await shell.fireResume();
-    await expect
-      .poll(() => shell.dialogs())
-      .toEqual([
-        {
-          message:
-            "Aucune connexion n'a été détectée. Certaines fonctionnalitées peuvent être indisponibles.",
-          title: "Erreur",
-          button: "OK",
-        },
-      ]);
+    await expectResumeTestsNetwork(shell);
   });
 
   test("a phone opens on the search; the ribbons swap the panels", async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
+import { expectDetailRefusedWithoutNetwork } from "./fixtures/networkChecks";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import {
   type Answer,
@@ -143,12 +144,8 @@ test.describe("centres screen", () => {
 
   test("without network a tap shows the alert and opens nothing", async ({ page }) => {
     const { shell } = await openCentres(page, undefined, { network: "none" });
-    await rows(page, "pole-espoir").first().locator("button").click();
-    expect((await shell.dialogs()).map((dialog) => dialog.message)).toEqual([
-      "Les pages de détail ne peuvent être accédées sans connexion réseau",
-    ]);
-    expect(await shell.calls("NavigationPlugin")).toEqual([]);
-    expect(await page.evaluate(() => localStorage.getItem("centreDetailId"))).toBeNull();
+    const tap = () => rows(page, "pole-espoir").first().locator("button").click();
+    await expectDetailRefusedWithoutNetwork(page, shell, tap, "centreDetailId");
   });
 
   test("before the answer: spinner hidden at once, empty tiles, headings over empty lists", async ({

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
+import { expectDetailRefusedWithoutNetwork } from "./fixtures/networkChecks";
 import { HOURS_NONE, placeDetail, servePlacePictures } from "./fixtures/placeDetails";
 import { type Answer, installScriptedShell, type ScriptedShell } from "./fixtures/scriptedShell";
 import { test as shellTest } from "./fixtures/webShell";
@@ -197,16 +198,8 @@ test.describe("club profile taps", () => {
 
   test("an athlete without network: the alert, nothing stored, nothing opened", async ({ page }) => {
     const shell = await openClub(page, json(), { network: "none" });
-    await page.locator(".place-athletes__athlete").first().click();
-    expect(await shell.dialogs()).toEqual([
-      {
-        message: "Les pages de détail ne peuvent être accédées sans connexion réseau",
-        title: "Erreur",
-        button: "OK",
-      },
-    ]);
-    expect(await page.evaluate(() => localStorage.getItem("athleteDetailId"))).toBeNull();
-    expect(await shell.calls("NavigationPlugin")).toEqual([]);
+    const tap = () => page.locator(".place-athletes__athlete").first().click();
+    await expectDetailRefusedWithoutNetwork(page, shell, tap, "athleteDetailId");
   });
 
   test("“+ d'athlètes du club” stores the pre-filter unchanged and asks for the athletes tab", async ({

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
+import { expectDetailRefusedWithoutNetwork, expectResumeTestsNetwork } from "./fixtures/networkChecks";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import {
   type Answer,
@@ -153,16 +154,12 @@ test.describe("clubs screen", () => {
 
   test("without network a tap shows the alert and opens nothing", async ({ page }) => {
     const { shell } = await openClubs(page, { network: "none" });
-    await rankingRows(page).first().click();
-    expect(await shell.dialogs()).toEqual([
-      {
-        message: "Les pages de détail ne peuvent être accédées sans connexion réseau",
-        title: "Erreur",
-        button: "OK",
-      },
-    ]);
-    expect(await shell.calls("NavigationPlugin")).toEqual([]);
-    expect(await page.evaluate(() => localStorage.getItem("clubDetailId"))).toBeNull();
+    await expectDetailRefusedWithoutNetwork(
+      page,
+      shell,
+      () => rankingRows(page).first().click(),
+      "clubDetailId",
+    );
   });
 
   test("searches by text: the request, the spinner, the results with their division place", async ({
@@ -341,12 +338,7 @@ test.describe("clubs screen", () => {
     const { shell } = await openClubs(page);
     await searchFor(page, "lac");
     await expect(resultRows(page)).toHaveCount(2);
-    await shell.fireResume();
-    await shell.setNetwork("none");
-    await shell.fireResume();
-    await expect
-      .poll(async () => (await shell.dialogs()).map((dialog) => dialog.message))
-      .toEqual(["Aucune connexion n'a été détectée. Certaines fonctionnalitées peuvent être indisponibles."]);
+    await expectResumeTestsNetwork(shell);
     await expect(rankingRows(page)).toHaveCount(RANKING.length);
     await expect(resultRows(page)).toHaveCount(2);
   });

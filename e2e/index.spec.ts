@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
+import { expectDetailRefusedWithoutNetwork, NO_CONNECTION_ALERT } from "./fixtures/networkChecks";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import {
   type AnswerRule,
@@ -518,11 +519,7 @@ test.describe("advertisement", () => {
 });
 
 test.describe("first-launch network message", () => {
-  const NO_CONNECTION = {
-    message: "Aucune connexion n'a été détectée. Certaines fonctionnalitées peuvent être indisponibles.",
-    title: "Erreur",
-    button: "OK",
-  };
+  const NO_CONNECTION = NO_CONNECTION_ALERT;
 
   test("shows once after each clearing of the storage", async ({ page }) => {
     const { shell } = await openHome(page, { network: "none" });
@@ -606,18 +603,7 @@ test.describe("taps", () => {
       const { shell } = await openHome(page);
       await expect(target(page)).toBeVisible();
       await shell.setNetwork("none");
-      await target(page).click();
-      await expect
-        .poll(() => shell.dialogs())
-        .toEqual([
-          {
-            message: "Les pages de détail ne peuvent être accédées sans connexion réseau",
-            title: "Erreur",
-            button: "OK",
-          },
-        ]);
-      expect(await shell.calls("NavigationPlugin")).toEqual([]);
-      expect(await page.evaluate((k) => localStorage.getItem(k), key)).toBeNull();
+      await expectDetailRefusedWithoutNetwork(page, shell, () => target(page).click(), key);
     });
   }
 });

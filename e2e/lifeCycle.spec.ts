@@ -1,8 +1,6 @@
 import { expect, test } from "@playwright/test";
+import { NO_CONNECTION_ALERT } from "./fixtures/networkChecks";
 import { installScriptedShell } from "./fixtures/scriptedShell";
-
-const NO_CONNECTION =
-  "Aucune connexion n'a été détectée. Certaines fonctionnalitées peuvent être indisponibles.";
 
 test.describe("page life cycle", () => {
   for (const ready of ["immediately", "afterLoad"] as const) {
@@ -28,7 +26,7 @@ test.describe("page life cycle", () => {
   });
 
   for (const [network, dialogs] of [
-    ["none", [{ message: NO_CONNECTION, title: "Erreur", button: "OK" }]],
+    ["none", [NO_CONNECTION_ALERT]],
     ["wifi", []],
     ["3g", []],
   ] as const) {

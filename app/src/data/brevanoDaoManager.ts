@@ -8,7 +8,7 @@ import {
   NEWS_DETAIL_KIND,
 } from "@contract/daoVocabulary";
 import { errorText } from "@/lib/errorText";
-import { jsonTextOf } from "@/lib/jsonValues";
+import { jsonTextOf } from "@/lib/jsonText";
 import { bridgeExec } from "@/platform/globals";
 import { emptyStorage, readKey } from "@/platform/keyValueStorage";
 import { registerService } from "@/platform/serviceRegistry";

@@ -1,4 +1,4 @@
-import { jsonTextOf } from "@/lib/jsonValues";
+import { jsonTextOf } from "@/lib/jsonText";
 import { plainAlert } from "@/platform/globals";
 import { emptyStorage, isQuotaExceeded, readKey, writeKey } from "@/platform/keyValueStorage";
 import { INPUT_TIME_KEY } from "@/platform/storageKeys";

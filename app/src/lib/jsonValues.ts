@@ -49,18 +49,6 @@ export function readList<T>(value: unknown, readItem: (item: unknown) => T): T[]
   return Array.isArray(value) ? value.map(readItem) : [];
 }
 
-/**
- * A value written as JSON text; undefined for a value that has none: a cycle, a nesting deeper than
- * the writer's stack (which a parsed answer can have: reading JSON is not bounded by the stack), a function.
- */
-export function jsonTextOf(value: unknown): string | undefined {
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
-}
-
 export type ParsedAnswer = { ok: true; value: unknown } | { ok: false };
 
 /** A data answer as the bridge hands it on: JSON text, normally; a value already parsed is taken as it is. */

@@ -85,13 +85,8 @@ export function athletesMapping(value: unknown): Athlete[] {
   return readList(value, readAthlete);
 }
 
-function readCentreOption(value: unknown): CentreOption {
-  return readIdAndText(value, "nom");
-}
-
-function readLabelOption(value: unknown): LabelOption {
-  return readIdAndText(value, "label");
-}
+const readCentreOption = (value: unknown): CentreOption => readIdAndText(value, "nom");
+const readLabelOption = (value: unknown): LabelOption => readIdAndText(value, "label");
 
 function readWeightOption(value: unknown): WeightOption {
   const raw = readObject(value);

@@ -142,13 +142,8 @@ export function readLastNews(value: unknown): LastNews {
   return { newsHeadline: readNewsList(raw.newsHeadline), newsList: readNewsList(raw.newsList) };
 }
 
-function readLinkedAthlete(value: unknown): LinkedAthlete {
-  return readIdAndText(value, "fullName");
-}
-
-function readLinkedAssociation(value: unknown): LinkedAssociation {
-  return readIdAndText(value, "label");
-}
+const readLinkedAthlete = (value: unknown): LinkedAthlete => readIdAndText(value, "fullName");
+const readLinkedAssociation = (value: unknown): LinkedAssociation => readIdAndText(value, "label");
 
 function readLinkedStory(value: unknown): LinkedStory {
   const raw = readObject(value);

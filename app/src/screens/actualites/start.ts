@@ -6,7 +6,7 @@ import type { NewsListPage } from "./page";
 
 /**
  * The list from the local copy (which the news reader lengthens as it loads more) or from the data service.
- * A failure changes nothing but the words under an empty list: it says that nothing came, instead of a blank.
+ * A failure only ends the wait: the grey rows go and the list stays empty, without a word.
  */
 export function loadNewsViewModelFromCache(page: NewsListPage): Load {
   return {

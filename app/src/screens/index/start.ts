@@ -1,5 +1,5 @@
 import { daoManager } from "@/data/brevanoDaoManager";
-import { type Load, startLoads } from "@/pages/loads";
+import { type Ask, type Binding, type Load, startLoads } from "@/pages/loads";
 import {
   isNetworkMsgHasBeenShownAtFirstLaunch,
   setNetworkMsgHasBeenShownAtFirstLaunch,
@@ -17,23 +17,17 @@ export const loadPubliciteFromDB = (page: HomePage): Load => ({
   hidesSpinner: "onAnswerOrFailure",
 });
 
-export const loadLastNewsViewModelFromCache = (page: HomePage): Load => ({
-  ask: (answered, failed) => daoManager().loadLastNewsFromCache(answered, failed),
-  binds: page.lastNews,
-  hidesSpinner: "onFailure",
-});
+/** A section of the home: its failure hides the spinner too. */
+const section = (ask: Ask, binds: Binding): Load => ({ ask, binds, hidesSpinner: "onFailure" });
 
-export const loadRankingViewModelFromCache = (page: HomePage): Load => ({
-  ask: (answered, failed) => daoManager().loadRankingFromCache(answered, failed),
-  binds: page.ranking,
-  hidesSpinner: "onFailure",
-});
+export const loadLastNewsViewModelFromCache = (page: HomePage): Load =>
+  section((answered, failed) => daoManager().loadLastNewsFromCache(answered, failed), page.lastNews);
 
-export const loadNumberOfDayViewModelFromCache = (page: HomePage): Load => ({
-  ask: (answered, failed) => daoManager().loadNumberOfDayFromCache(answered, failed),
-  binds: page.numberOfDay,
-  hidesSpinner: "onFailure",
-});
+export const loadRankingViewModelFromCache = (page: HomePage): Load =>
+  section((answered, failed) => daoManager().loadRankingFromCache(answered, failed), page.ranking);
+
+export const loadNumberOfDayViewModelFromCache = (page: HomePage): Load =>
+  section((answered, failed) => daoManager().loadNumberOfDayFromCache(answered, failed), page.numberOfDay);
 
 /** The network is tested at the first start of a launch only; every resume tests it again. */
 function checkNetworkAtFirstLaunch(): void {
