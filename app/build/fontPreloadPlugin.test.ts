@@ -43,8 +43,10 @@ const STYLED = '<link rel="stylesheet" href="./assets/index.css">';
 
 describe("font preload", () => {
   it.each([
-    ["/index.html", ["./fonts/oswald-latin-700-normal-vy6hmKSr.woff2"]],
-    ["/centres.html", ["./fonts/oswald-latin-700-normal-vy6hmKSr.woff2"]],
+    [
+      "/index.html",
+      ["./fonts/oswald-latin-700-normal-vy6hmKSr.woff2", "./fonts/inter-latin-400-normal-C38fXH4l.woff2"],
+    ],
     [
       "/credits.html",
       ["./fonts/oswald-latin-700-normal-vy6hmKSr.woff2", "./fonts/inter-latin-400-normal-C38fXH4l.woff2"],
@@ -59,6 +61,10 @@ describe("font preload", () => {
 
   it("adds nothing to a page without styles", () => {
     expect(preloads("<html><body></body></html>")).toEqual([]);
+  });
+
+  it("preloads the body's face on every page: its metrics set the height of every line", () => {
+    for (const faces of Object.values(FIRST_SCREEN_FACES)) expect(faces).toContain("inter-400");
   });
 
   it("has every page of the app in its table of first-screen faces", () => {

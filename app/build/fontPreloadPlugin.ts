@@ -5,7 +5,8 @@ import type { HtmlTagDescriptor, Plugin } from "vite";
 // head with `font-display: optional` (the last rule of a face wins): text in view never reflows when one of
 // them arrives, since a face that is not there by the first layout leaves that page in the fallback font.
 // The other faces keep the package's `swap`: they draw text below the first screen, which may reflow
-// unseen when they arrive.
+// unseen when they arrive. The page's script asks for the preloaded faces as it starts
+// (`styles/firstScreenFaces.ts`), so that they are loaded before the first answer's text needs them.
 
 type Face = "oswald-500" | "oswald-700" | "inter-400" | "inter-600" | "inter-700";
 
@@ -21,10 +22,12 @@ const EVERY_FACE = Object.keys(FACE_FILES) as Face[];
 
 /**
  * The faces of the text in view when each page has shown its content, at phone and tablet sizes in both
- * orientations (measured with the demo data set); a page missing here preloads them all.
+ * orientations (measured with the demo data set), and always the body's face (Inter 400): its metrics set the
+ * height of every line box, a picture's included, even where no text of it shows, so that its late arrival
+ * moves the rows in view. A page missing here preloads them all.
  */
 export const FIRST_SCREEN_FACES: Readonly<Record<string, readonly Face[]>> = {
-  index: ["oswald-500", "oswald-700"],
+  index: ["oswald-500", "oswald-700", "inter-400"],
   actualites: EVERY_FACE,
   actualite_fiche: ["oswald-700", "inter-400", "inter-600", "inter-700"],
   actualite_fiche_rebond: ["oswald-700", "inter-400", "inter-600", "inter-700"],
@@ -32,7 +35,7 @@ export const FIRST_SCREEN_FACES: Readonly<Record<string, readonly Face[]>> = {
   athlete_fiche: EVERY_FACE,
   athlete_fiche_phone: EVERY_FACE,
   calendrier: ["oswald-500", "oswald-700", "inter-400", "inter-600"],
-  centres: ["oswald-700", "inter-600"],
+  centres: ["oswald-700", "inter-400", "inter-600"],
   clubs: ["oswald-500", "oswald-700", "inter-400", "inter-600"],
   club_fiche: ["oswald-700", "inter-400", "inter-600", "inter-700"],
   centre_fiche: ["oswald-700", "inter-400", "inter-600", "inter-700"],

@@ -26,8 +26,11 @@ import {
 
 const ROUNDS = 5;
 const data = resolve(import.meta.dirname, "../../server/data");
-const news = JSON.parse(readFileSync(resolve(data, "news.json"), "utf8"));
-const athletes = JSON.parse(readFileSync(resolve(data, "athletes.json"), "utf8"));
+/** A file of the demo data set with its picture addresses at the page's own origin, as the demo service answers. */
+const dataFile = (name: string) =>
+  JSON.parse(readFileSync(resolve(data, name), "utf8").replaceAll("{{SERVICE}}", ""));
+const news = dataFile("news.json");
+const athletes = dataFile("athletes.json");
 
 /** The data service as a phone on a fair network sees it: each answer some tens of ms after the ask. */
 const RULES: AnswerRule[] = [
@@ -245,7 +248,7 @@ const HOME_FILLED = [
   ".ranking-column__list > li",
 ];
 const AT_ONCE = RULES.map((rule) => ({ ...rule, delayMs: 0 }));
-const PAIRED_ROUNDS = 8;
+const PAIRED_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8);
 
 test("home: bytes", async ({ page }) => {
   const scripts = recordScripts(page);

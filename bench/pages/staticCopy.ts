@@ -57,6 +57,8 @@ export interface Measures {
   shift: number;
   /** Every long task: start and duration, in ms. */
   tasks: Array<[number, number]>;
+  /** What moved: each element with its box before and after. */
+  shifted: string[];
 }
 
 export interface Device {
@@ -85,6 +87,7 @@ function observeUntilQuiet({
     longestTaskMs: 0,
     shift: 0,
     tasks: [] as Array<[number, number]>,
+    shifted: [] as string[],
   };
   let lastActivity = 0;
   const observe = (type: string, take: (entry: PerformanceEntry) => void) =>
@@ -92,8 +95,19 @@ function observeUntilQuiet({
       for (const entry of list.getEntries()) take(entry);
     }).observe({ type, buffered: true });
   observe("layout-shift", (entry) => {
-    const shift = entry as unknown as { value: number; hadRecentInput: boolean };
-    if (!shift.hadRecentInput) measures.shift += shift.value;
+    const shift = entry as unknown as {
+      value: number;
+      hadRecentInput: boolean;
+      sources: Array<{ node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }>;
+    };
+    if (shift.hadRecentInput) return;
+    measures.shift += shift.value;
+    for (const source of shift.sources) {
+      const node = source.node instanceof Element ? source.node.outerHTML.slice(0, 80) : String(source.node);
+      const rect = (r: DOMRectReadOnly) =>
+        `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+      measures.shifted.push(`${node} ${rect(source.previousRect)} → ${rect(source.currentRect)}`);
+    }
   });
   observe("largest-contentful-paint", (entry) => {
     measures.largestPaintMs = entry.startTime;
@@ -294,7 +308,7 @@ export function logTasks(screen: string, pairs: readonly Pair[]): void {
     measures.tasks.map(([start, duration]) => `${duration}@${start}`).join(" ");
   pairs.forEach((pair, round) => {
     const times = (measures: Measures) =>
-      `load ${Math.round(measures.loadMs)}, filled ${Math.round(measures.filledMs)}, largest paint ${Math.round(measures.largestPaintMs)}, shift ${measures.shift.toFixed(4)}, tasks [${line(measures)}]`;
+      `load ${Math.round(measures.loadMs)}, filled ${Math.round(measures.filledMs)}, largest paint ${Math.round(measures.largestPaintMs)}, shift ${measures.shift.toFixed(4)}${measures.shifted.length > 0 ? ` (${measures.shifted.join("; ")})` : ""}, tasks [${line(measures)}]`;
     console.log(`${screen} round ${round + 1}: page ${times(pair.page)}; static copy ${times(pair.copy)}`);
   });
 }

@@ -5,3 +5,6 @@ import "@fontsource/inter/latin-400.css";
 import "@fontsource/inter/latin-600.css";
 import "@fontsource/inter/latin-700.css";
 import "./theme.css";
+import { loadPreloadedFaces } from "./firstScreenFaces";
+
+loadPreloadedFaces();
