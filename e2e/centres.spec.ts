@@ -200,15 +200,23 @@ test.describe("centres screen", () => {
     });
   }
 
+  // the waiting Pôle France list keeps the room of six rows, as many as the data set's Pôles France
+  const SIX_POLES_FRANCE = {
+    ...CENTRES,
+    centresPF: ["Bordeaux", "Marseille", "Orléans", "Strasbourg", "Lyon", "Nancy"].map((city, index) =>
+      centre(103 + index, `Pôle France ${city}`, "2"),
+    ),
+  };
   for (const size of SCREEN_SIZES) {
-    test(`looks right at ${size.name} size`, async ({ page }) => {
-      await openCentres(page, undefined, { size });
+    test(`looks right at ${size.name} size, the Pôle Espoir heading kept in its place as the rows come`, async ({
+      page,
+    }) => {
+      await openCentres(page, { kind: "json", json: SIX_POLES_FRANCE }, { size });
+      await expect(rows(page, "pole-france")).toHaveCount(6);
       await expect(rows(page, "pole-espoir")).toHaveCount(4);
       await page.evaluate(() => document.querySelector<HTMLImageElement>("main > img")?.decode());
       await checkScreen(page, "centres", size, {
         firstScreen: [".centre-tile--insep", ".centre-group__title"],
-        shiftExcused:
-          "the Pôle Espoir heading stands under the Pôle France list, empty until the centres come, and moves down with its rows",
       });
     });
   }

@@ -7,6 +7,8 @@ export function CentreGroup(props: {
   kind: string;
   centres: CentreItem[];
   open: (centre: CentreItem) => void;
+  /** While the list waits, its box keeps the room of a usual answer, so the group below does not move down. */
+  keepsRoom?: boolean;
 }) {
   return (
     <section class="centre-group" aria-labelledby={props.id}>
@@ -14,7 +16,7 @@ export function CentreGroup(props: {
         <span>Pôle </span>
         <span class="centre-group__kind">{props.kind}</span>
       </h2>
-      <ul class="centre-group__list">
+      <ul class="centre-group__list" classList={{ "centre-group__list--waiting": props.keepsRoom === true }}>
         <For each={props.centres}>
           {(centre) => (
             <li>

@@ -1,3 +1,4 @@
+import { hasSettled } from "@/models/shared/section";
 import { HeaderPicture } from "@/ui/HeaderPicture";
 import { CentreGroup } from "./CentreGroup";
 import { CentreTile } from "./CentreTile";
@@ -14,7 +15,13 @@ export default function CentresScreen(props: { page: CentresPage }) {
         <CentreTile text="IJ" modifier="ij" centre={state.centreIJ[0]} open={centres.saveId} />
       </div>
       <div class="centres__groups">
-        <CentreGroup id="pole-france" kind="France" centres={state.centresPF} open={centres.saveId} />
+        <CentreGroup
+          id="pole-france"
+          kind="France"
+          centres={state.centresPF}
+          open={centres.saveId}
+          keepsRoom={!hasSettled(centres.status())}
+        />
         <CentreGroup id="pole-espoir" kind="Espoir" centres={state.centresPE} open={centres.saveId} />
       </div>
     </main>
