@@ -1,5 +1,6 @@
-import { reconcile } from "solid-js/store";
+import { unwrap } from "solid-js/store";
 import { recordOfAnswer } from "@/models/shared/answer";
+import { refreshKeyedList } from "@/models/shared/keyedList";
 import { createSectionStore, type Section } from "@/models/shared/section";
 import { saveId } from "./athleteRoad";
 import { type Athlete, athletesMapping } from "./athletes";
@@ -19,11 +20,17 @@ function resultsOf(answer: unknown): AthletesState {
   return { athletes: athletesMapping(recordOfAnswer(answer, "AthletesModelView")) };
 }
 
+type WritableField = Exclude<keyof Athlete, "carried">;
+
 const showsAny = (results: AthletesState): boolean => results.athletes.length > 0;
 
 export function AthletesModelView(answer?: unknown): AthletesModelView {
   const { section, setState, answered } = createSectionStore(answer, resultsOf, showsAny, (set, results) =>
-    set("athletes", reconcile(results.athletes, { key: "id" })),
+    refreshKeyedList(unwrap(section.state).athletes, results.athletes, {
+      // `carried` is read-only to the screens, not to the store that holds it
+      field: (index, field, value) => set("athletes", index, field as WritableField, value as never),
+      list: (items) => set("athletes", items),
+    }),
   );
   return {
     ...section,
