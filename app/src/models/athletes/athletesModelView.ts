@@ -20,15 +20,12 @@ function resultsOf(answer: unknown): AthletesState {
   return { athletes: athletesMapping(recordOfAnswer(answer, "AthletesModelView")) };
 }
 
-type WritableField = Exclude<keyof Athlete, "carried">;
-
 const showsAny = (results: AthletesState): boolean => results.athletes.length > 0;
 
 export function AthletesModelView(answer?: unknown): AthletesModelView {
   const { section, setState, answered } = createSectionStore(answer, resultsOf, showsAny, (set, results) =>
     refreshKeyedList(unwrap(section.state).athletes, results.athletes, {
-      // `carried` is read-only to the screens, not to the store that holds it
-      field: (index, field, value) => set("athletes", index, field as WritableField, value as never),
+      item: (index, changes) => set("athletes", index, changes),
       list: (items) => set("athletes", items),
     }),
   );

@@ -1,9 +1,9 @@
 import { CarriedFields } from "@/lib/jsonValues";
 
-/** How a keyed list of a store is written: one field of a held item, or the list in its new order. */
+/** How a keyed list of a store is written: the changed fields of a held item, or the list in its new order. */
 export interface KeyedListWriter<T> {
-  /** Sets one field of the item held at `index` (the store's path setter). */
-  field<K extends keyof T & string>(index: number, field: K, value: T[K] | undefined): void;
+  /** Sets the fields of `changes` on the item held at `index` (one call of the store's path setter). */
+  item(index: number, changes: Partial<T>): void;
   /** Puts the list in its new order: the held items that stay are the very same records. */
   list(items: T[]): void;
 }
@@ -11,9 +11,13 @@ export interface KeyedListWriter<T> {
 /** Two carried boxes hold the same record when its fields are the same plain values. */
 function sameCarried(held: CarriedFields, next: CarriedFields): boolean {
   if (held === next) return true;
-  const heldKeys = Object.keys(held.fields);
-  if (heldKeys.length !== Object.keys(next.fields).length) return false;
-  return heldKeys.every((key) => Object.hasOwn(next.fields, key) && held.fields[key] === next.fields[key]);
+  let fields = 0;
+  for (const key in held.fields) {
+    if (held.fields[key] !== next.fields[key] || !Object.hasOwn(next.fields, key)) return false;
+    fields++;
+  }
+  for (const _ in next.fields) fields--;
+  return fields === 0;
 }
 
 function sameValue(held: unknown, next: unknown): boolean {
@@ -21,21 +25,28 @@ function sameValue(held: unknown, next: unknown): boolean {
   return held instanceof CarriedFields && next instanceof CarriedFields && sameCarried(held, next);
 }
 
-/** Writes the fields of `next` that differ from the held item's (plain values, compared as they are). */
+/** The fields of `next` that differ from the held item's (plain values, compared as they are), or none. */
+function changedFields<T extends object>(held: T, next: T): Partial<T> | undefined {
+  const heldFields = held as Record<string, unknown>;
+  const nextFields = next as Record<string, unknown>;
+  let changes: Record<string, unknown> | undefined;
+  for (const field in nextFields) {
+    const value = nextFields[field];
+    if (!sameValue(heldFields[field], value)) (changes ??= {})[field] = value;
+  }
+  // a field the new item lacks is removed from the held one
+  for (const field in heldFields) if (!Object.hasOwn(nextFields, field)) (changes ??= {})[field] = undefined;
+  return changes as Partial<T> | undefined;
+}
+
 function writeChangedFields<T extends object>(
   writer: KeyedListWriter<T>,
   index: number,
   held: T,
   next: T,
 ): void {
-  const heldFields = held as Record<string, unknown>;
-  const nextFields = next as Record<string, unknown>;
-  for (const field in nextFields) {
-    const value = nextFields[field];
-    if (!sameValue(heldFields[field], value)) writer.field(index, field as keyof T & string, value as never);
-  }
-  for (const field in heldFields)
-    if (!Object.hasOwn(nextFields, field)) writer.field(index, field as keyof T & string, undefined);
+  const changes = changedFields(held, next);
+  if (changes !== undefined) writer.item(index, changes);
 }
 
 function sameIdsInOrder<T extends { id: unknown }>(held: readonly T[], next: readonly T[]): boolean {

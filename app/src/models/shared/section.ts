@@ -67,7 +67,7 @@ export interface SectionStore<T extends object> {
 
 /**
  * A view model's store read from its answers: built from the first answer (or none: waiting), and on each
- * refresh bound by `bind` (one keyed reconcile) with its status set in the same pass of the bound elements.
+ * refresh bound by `bind` (one keyed write of what changed) with its status set in the same pass of the bound elements.
  */
 export function createSectionStore<T extends object>(
   answer: unknown,
