@@ -32,10 +32,16 @@ function changedFields<T extends object>(held: T, next: T): Partial<T> | undefin
   let changes: Record<string, unknown> | undefined;
   for (const field in nextFields) {
     const value = nextFields[field];
-    if (!sameValue(heldFields[field], value)) (changes ??= {})[field] = value;
+    if (sameValue(heldFields[field], value)) continue;
+    changes ??= {};
+    changes[field] = value;
   }
   // a field the new item lacks is removed from the held one
-  for (const field in heldFields) if (!Object.hasOwn(nextFields, field)) (changes ??= {})[field] = undefined;
+  for (const field in heldFields) {
+    if (Object.hasOwn(nextFields, field)) continue;
+    changes ??= {};
+    changes[field] = undefined;
+  }
   return changes as Partial<T> | undefined;
 }
 
