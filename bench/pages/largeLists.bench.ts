@@ -70,6 +70,7 @@ function watchRows({ watch, signal, quietMs }: { watch: RowsWatch; signal: strin
     let allRowsMs = -1;
     let answerAt = -1;
     let lastChange = 0;
+    let lastCount = 0;
     const count = () =>
       watch.rows.reduce((sum, selector) => sum + document.querySelectorAll(selector).length, 0);
     const everyList = () => watch.rows.every((selector) => document.querySelector(selector) !== null);
@@ -88,7 +89,10 @@ function watchRows({ watch, signal, quietMs }: { watch: RowsWatch; signal: strin
         firstRowsMs = now - answerAt;
         lastChange = now;
       }
-      if (firstRowsMs >= 0 && allRowsMs < 0 && count() >= watch.total) {
+      // counting thousands of rows takes time of its own: a few times a second is enough
+      const counted = firstRowsMs >= 0 && allRowsMs < 0 && now - lastCount >= 250;
+      if (counted) lastCount = now;
+      if (counted && count() >= watch.total) {
         allRowsMs = now - answerAt;
         lastChange = now;
       }
@@ -191,7 +195,7 @@ function athletesSearch(count: number): Visit {
     answers: [
       { action: "SEARCH_FROM_CACHE", cache: "CACHE_ATHLETES_KEY", text: text(directoryAthletes(count)) },
     ],
-    watch: { rows: ["#resultat_athlete > li"], total: count, action: "SEARCH_FROM_CACHE" },
+    watch: { rows: ["#resultat_athlete li:not(.row-block)"], total: count, action: "SEARCH_FROM_CACHE" },
     started: "#cube_others_event > li",
     search: submitSearch("#athletes-recherche-phone"),
   };
@@ -205,7 +209,7 @@ function clubsSearch(count: number): Visit {
       { action: "LOAD_FROM_CACHE", cache: "CACHE_FIRST_CLUBS_KEY", kind: "json", json: directoryClubs(20) },
     ],
     answers: [{ action: "SEARCH_FROM_CACHE", cache: "CACHE_CLUBS_KEY", text: text(directoryClubs(count)) }],
-    watch: { rows: ["#clubs-recherche-liste > li"], total: count, action: "SEARCH_FROM_CACHE" },
+    watch: { rows: ["#clubs-recherche-liste li:not(.row-block)"], total: count, action: "SEARCH_FROM_CACHE" },
     started: "#clubs-classement li",
     search: submitSearch("#clubs-recherche-phone"),
   };
@@ -219,7 +223,7 @@ function calendar(count: number): Visit {
     answers: [
       { action: "LOAD_FROM_CACHE", cache: "CACHE_CALENDAR_KEY", text: text(directoryCalendar(count)) },
     ],
-    watch: { rows: ["#events-list > li"], total: count, action: "LOAD_FROM_CACHE" },
+    watch: { rows: ["#events-list li:not(.row-block)"], total: count, action: "LOAD_FROM_CACHE" },
     started: "#searchbar",
   };
 }
@@ -230,7 +234,7 @@ function newsList(count: number): Visit {
     path: "/actualites.html",
     rules: [],
     answers: [{ action: "LOAD_FROM_CACHE", cache: "CACHE_NEWS_KEY", text: text(directoryStories(count)) }],
-    watch: { rows: ["#thelist > li"], total: count, action: "LOAD_FROM_CACHE" },
+    watch: { rows: ["#thelist li:not(.row-block)"], total: count, action: "LOAD_FROM_CACHE" },
     started: ".news-list__waiting",
   };
 }

@@ -1,5 +1,6 @@
 import { For, Match, Show, Switch } from "solid-js";
 import { hasAnswer } from "@/models/shared/section";
+import { SlicedList } from "@/ui/SlicedList";
 import { StoryRow, WaitingStoryRow } from "@/ui/StoryRow";
 import type { NewsListPage } from "./page";
 
@@ -28,11 +29,15 @@ export default function NewsListScreen(props: { page: NewsListPage }) {
     <main class="news-list">
       {/* the shell's title bar already reads "Actualités": the heading is for screen readers */}
       <h1 class="news-list__heading">Actualités</h1>
-      <ul id="thelist" class="stories news-list__rows" aria-label="Toutes les actualités">
-        <For each={list().news}>
-          {(story) => <StoryRow story={story} detailed open={(item) => props.page.news.saveNewsId(item)} />}
-        </For>
-      </ul>
+      <SlicedList
+        id="thelist"
+        class="stories news-list__rows"
+        aria-label="Toutes les actualités"
+        rowHeight={100}
+        each={list().news}
+      >
+        {(story) => <StoryRow story={story} detailed open={(item) => props.page.news.saveNewsId(item)} />}
+      </SlicedList>
       <Show when={list().news.length === 0}>
         <Switch>
           <Match when={props.page.news.status() === "waiting"}>

@@ -1,7 +1,8 @@
-import { For, Show } from "solid-js";
+import { Show } from "solid-js";
 import { SearchIcon } from "@/ui/icons";
 import { LazyImage } from "@/ui/LazyImage";
 import { PanelRibbon } from "@/ui/SearchLayout";
+import { SlicedList } from "@/ui/SlicedList";
 import type { AthletesPage } from "./page";
 
 /** The left panel: the ten best French athletes of the world ranking. */
@@ -30,30 +31,33 @@ export function FrenchAthletesPanel(props: { page: AthletesPage }) {
         <span>Athlètes &amp; catégories</span>
         <span>Nombre de points</span>
       </div>
-      <ul id="cube_others_event" class="athletes-best__list">
-        <For each={model().state.frenchAthletes}>
-          {(athlete) => (
-            <li>
-              <button type="button" class="plain-button best-row" onClick={() => model().saveId(athlete)}>
-                <LazyImage
-                  class="best-row__portrait"
-                  src={athlete.photoMini}
-                  width="160"
-                  ratio="1/1"
-                  alt={athlete.fullName}
-                />
-                <span class="best-row__identity">
-                  <span class="best-row__name">{athlete.fullName}</span>
-                  <Show when={athlete.displayCategoryPoids}>
-                    <span class="best-row__category">{athlete.categoryPoids}</span>
-                  </Show>
-                </span>
-                <span class="best-row__points">{athlete.nombrePoint}</span>
-              </button>
-            </li>
-          )}
-        </For>
-      </ul>
+      <SlicedList
+        id="cube_others_event"
+        class="athletes-best__list"
+        rowHeight={100}
+        each={model().state.frenchAthletes}
+      >
+        {(athlete) => (
+          <li>
+            <button type="button" class="plain-button best-row" onClick={() => model().saveId(athlete)}>
+              <LazyImage
+                class="best-row__portrait"
+                src={athlete.photoMini}
+                width="160"
+                ratio="1/1"
+                alt={athlete.fullName}
+              />
+              <span class="best-row__identity">
+                <span class="best-row__name">{athlete.fullName}</span>
+                <Show when={athlete.displayCategoryPoids}>
+                  <span class="best-row__category">{athlete.categoryPoids}</span>
+                </Show>
+              </span>
+              <span class="best-row__points">{athlete.nombrePoint}</span>
+            </button>
+          </li>
+        )}
+      </SlicedList>
     </section>
   );
 }

@@ -3,6 +3,7 @@ import type { FilterSelect } from "@/models/athletes/athletesSearchForm";
 import { AthleteIcon } from "@/ui/icons";
 import { ClearButton, SearchForm } from "@/ui/SearchForm";
 import { PanelRibbon } from "@/ui/SearchLayout";
+import { SlicedList } from "@/ui/SlicedList";
 import type { AthletesPage } from "./page";
 import { ResultRow } from "./ResultRow";
 import { chooseFilter, clearSearch, search } from "./search";
@@ -117,11 +118,14 @@ export function SearchPanel(props: { page: AthletesPage }) {
         <span class="results-row__name" data-i18n="ns.index:ranking-list.athlete" />
       </div>
       <div id="athletes-recherche-list" class="results-list">
-        <ul id="resultat_athlete" class="results-list__rows">
-          <For each={results().state.athletes}>
-            {(athlete) => <ResultRow athlete={athlete} open={results().saveId} />}
-          </For>
-        </ul>
+        <SlicedList
+          id="resultat_athlete"
+          class="results-list__rows"
+          rowHeight={49}
+          each={results().state.athletes}
+        >
+          {(athlete) => <ResultRow athlete={athlete} open={results().saveId} />}
+        </SlicedList>
       </div>
     </section>
   );

@@ -4,6 +4,7 @@ import type { EventsOrigin } from "@/models/calendar/calendarModelView";
 import { CalendarIcon } from "@/ui/icons";
 import { ClearButton, SearchForm } from "@/ui/SearchForm";
 import { PanelRibbon } from "@/ui/SearchLayout";
+import { SlicedList } from "@/ui/SlicedList";
 import type { CalendarPage } from "./page";
 import { clearSearch, search, toggleCategory } from "./search";
 
@@ -83,9 +84,15 @@ function EventsList(props: { page: CalendarPage }) {
   const calendar = () => props.page.calendarModel.state;
   return (
     <>
-      <ul id="events-list" class="events-list" aria-label="Évènements">
-        <For each={calendar().events}>{(event) => <EventRow event={event} />}</For>
-      </ul>
+      <SlicedList
+        id="events-list"
+        class="events-list"
+        aria-label="Évènements"
+        rowHeight={76}
+        each={calendar().events}
+      >
+        {(event) => <EventRow event={event} />}
+      </SlicedList>
       <Show when={emptyListMessage(calendar().events.length, calendar().eventsOrigin)}>
         {(message) => (
           <p class="events-empty" role="status">

@@ -1,8 +1,8 @@
-import { For } from "solid-js";
 import type { Club } from "@/models/places/clubs";
 import type { ClubsListViewModel } from "@/models/places/clubsListViewModel";
 import { Chevron } from "@/ui/icons";
 import { PanelRibbon, type PanelSwap } from "@/ui/SearchLayout";
+import { SlicedList } from "@/ui/SlicedList";
 import { RankingIcon, SearchIcon } from "./icons";
 
 function RankingRow(props: { club: Club; open: (club: Club) => void }) {
@@ -44,9 +44,9 @@ export function RankingPanel(props: { clubs: ClubsListViewModel; swap: PanelSwap
             <RankingIcon />
           </span>
         </p>
-        <ol class="clubs-list">
-          <For each={state.clubsD1}>{(club) => <RankingRow club={club} open={props.clubs.saveId} />}</For>
-        </ol>
+        <SlicedList ordered class="clubs-list" rowHeight={57} each={state.clubsD1}>
+          {(club) => <RankingRow club={club} open={props.clubs.saveId} />}
+        </SlicedList>
       </div>
     </section>
   );

@@ -1,7 +1,8 @@
-import { For, Show } from "solid-js";
+import { Show } from "solid-js";
 import type { Club } from "@/models/places/clubs";
 import type { ClubsListViewModel } from "@/models/places/clubsListViewModel";
 import { PanelRibbon, type PanelSwap } from "@/ui/SearchLayout";
+import { SlicedList } from "@/ui/SlicedList";
 import { ClubIcon } from "./icons";
 
 /**
@@ -81,9 +82,9 @@ export function SearchPanel(props: {
           <span data-i18n="ns.clubs:basics.name" />
           <span data-i18n="ns.clubs:basics.ranking" />
         </p>
-        <ul id="clubs-recherche-liste" class="clubs-results__list">
-          <For each={state.clubs}>{(club) => <ResultRow club={club} open={props.clubs.saveId} />}</For>
-        </ul>
+        <SlicedList id="clubs-recherche-liste" class="clubs-results__list" rowHeight={64} each={state.clubs}>
+          {(club) => <ResultRow club={club} open={props.clubs.saveId} />}
+        </SlicedList>
         <Show when={props.clubs.searchStatus() === "empty"}>
           <p class="clubs-note" role="status">
             Aucun club ne correspond à cette recherche.

@@ -1,6 +1,7 @@
 import { For, Show } from "solid-js";
 import type { LastNewsModelView } from "@/models/news/lastNewsModelView";
 import { hasSettled } from "@/models/shared/section";
+import { SlicedFor } from "@/ui/SlicedList";
 import { StoryRow, WaitingStoryRow } from "@/ui/StoryRow";
 
 /** The rows a waiting list keeps room for: as many as the magazine's home usually shows. */
@@ -12,9 +13,9 @@ export function LatestStories(props: { lastNews: LastNewsModelView }) {
       <Show when={!hasSettled(props.lastNews.status())}>
         <For each={WAITING_ROWS}>{() => <WaitingStoryRow />}</For>
       </Show>
-      <For each={props.lastNews.state.newsList}>
+      <SlicedFor each={props.lastNews.state.newsList}>
         {(story) => <StoryRow story={story} open={(item) => props.lastNews.saveNewsId(item)} />}
-      </For>
+      </SlicedFor>
     </ul>
   );
 }

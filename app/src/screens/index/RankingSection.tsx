@@ -3,6 +3,7 @@ import type { RankingEntry } from "@/models/news/news";
 import type { RankingListModelView } from "@/models/news/rankingListModelView";
 import { hasSettled } from "@/models/shared/section";
 import { Chevron } from "@/ui/icons";
+import { SlicedFor } from "@/ui/SlicedList";
 
 /** A waiting ranking keeps room for one row per weight category. */
 const WAITING_ROWS = Array.from({ length: 7 }, (_, index) => index);
@@ -37,7 +38,7 @@ function RankingColumn(props: {
             )}
           </For>
         </Show>
-        <For each={props.entries}>
+        <SlicedFor each={props.entries}>
           {(entry) => (
             <li>
               <button type="button" class="plain-button ranking-row" onClick={() => props.open(entry)}>
@@ -50,7 +51,7 @@ function RankingColumn(props: {
               </button>
             </li>
           )}
-        </For>
+        </SlicedFor>
       </ul>
     </div>
   );

@@ -1,0 +1,202 @@
+import {
+  $TRACK,
+  type Accessor,
+  createComputed,
+  createRenderEffect,
+  createSignal,
+  For,
+  type JSX,
+  mapArray,
+  onCleanup,
+  splitProps,
+  untrack,
+} from "solid-js";
+import "./slicedList.css";
+
+// A list of some hundred rows is built whole with its answer. A longer one (a national directory answers
+// tens of thousands) would hold the page for seconds: it shows its first rows with the answer, at the
+// cost of a short list, and builds the others in slices, one task each, so that taps, scrolls and frames
+// come in between. Every row ends up built, so the whole list is there for the keyboard, the screen reader
+// and the page's search, as a short one is.
+
+/** Lists up to this length are built whole with their answer. */
+export const ROWS_AT_ONCE = 300;
+/** New rows a longer list builds with its answer: more than the tallest screen shows. */
+export const FIRST_ROWS = 100;
+/** What one slice may take of the page's time, in ms, rows and their bindings. */
+const SLICE_MS = 8;
+const LEAST_SLICE = 10;
+const MOST_SLICE = 2_000;
+
+/**
+ * How many leading items of `items` to show at once: all of a short list; of a long one, as far as the
+ * rows already built allow plus `FIRST_ROWS` new ones, so that a refresh keeps every row it held (a kept
+ * row costs nothing) and an answer of new rows builds only the first screen.
+ */
+export function rowsShownAtOnce<T>(items: readonly T[], built: ReadonlySet<T>): number {
+  if (items.length <= ROWS_AT_ONCE) return items.length;
+  let fresh = 0;
+  let end = 0;
+  for (; end < items.length; end++) {
+    if (built.has(items[end] as T)) continue;
+    if (fresh === FIRST_ROWS) break;
+    fresh++;
+  }
+  return end;
+}
+
+/**
+ * The rows of the next slice, from the time the last one took: about `SLICE_MS` of work on this device,
+ * and at least a hundredth of the list, since each slice also walks the list once.
+ */
+export function nextSliceSize(lastSize: number, lastMs: number, listLength: number): number {
+  const size = Math.round((lastSize * SLICE_MS) / Math.max(lastMs, 0.5));
+  const least = Math.max(LEAST_SLICE, Math.ceil(listLength / 100));
+  return Math.min(MOST_SLICE, Math.max(least, size));
+}
+
+/**
+ * The leading items of the list to build now: follows every change of the list (a new answer, a keyed
+ * refresh) and grows, slice after slice, to the whole list.
+ */
+export function createShownRows<T>(list: Accessor<readonly T[]>): Accessor<readonly T[]> {
+  let shown: T[] = [];
+  const [rows, setRows] = createSignal<readonly T[]>(shown, { equals: false });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let sliceSize = FIRST_ROWS;
+
+  const grow = (items: readonly T[]) => {
+    timer = undefined;
+    const started = performance.now();
+    const end = Math.min(items.length, shown.length + sliceSize);
+    for (let index = shown.length; index < end; index++) shown.push(items[index] as T);
+    setRows(shown);
+    sliceSize = nextSliceSize(sliceSize, performance.now() - started, items.length);
+    if (shown.length < items.length) timer = setTimeout(() => grow(items), 0);
+  };
+
+  createComputed(() => {
+    const items = list();
+    // a store's list: follow its own changes (order, length), not its items' fields
+    (items as unknown as Record<typeof $TRACK, unknown>)[$TRACK];
+    untrack(() => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      shown = items.slice(0, rowsShownAtOnce(items, new Set(shown)));
+      setRows(shown);
+      if (shown.length < items.length) timer = setTimeout(() => grow(items), 0);
+    });
+  });
+  onCleanup(() => {
+    if (timer !== undefined) clearTimeout(timer);
+  });
+  return rows;
+}
+
+/** Rows of a long list are laid out and painted by blocks: only the blocks near the screen are. */
+export const BLOCK_ROWS = 100;
+
+/** Puts `nodes` as the children of `container`, in order, moving only those out of place. */
+function placeChildren(container: Element, nodes: readonly Element[]): void {
+  let current = container.firstElementChild;
+  for (const node of nodes) {
+    if (node === current) current = current.nextElementSibling;
+    else container.insertBefore(node, current);
+  }
+  while (current !== null) {
+    const next = current.nextElementSibling;
+    current.remove();
+    current = next;
+  }
+}
+
+/**
+ * A block of rows of a long list: an item of the list that the screen reader does not see (its rows are the
+ * list's items), whose rows are laid out only near the screen; elsewhere it keeps the room of `rowHeight`
+ * per row.
+ */
+function createBlock(rowHeight: number): { block: HTMLElement; rows: HTMLElement } {
+  const block = document.createElement("li");
+  block.className = "row-block";
+  block.setAttribute("role", "none");
+  block.style.containIntrinsicSize = `auto ${BLOCK_ROWS * rowHeight}px`;
+  const rows = document.createElement("ul");
+  rows.className = "row-block__rows";
+  rows.setAttribute("role", "none");
+  block.append(rows);
+  return { block, rows };
+}
+
+function sameRows(held: readonly Element[], next: readonly Element[], start: number, end: number): boolean {
+  for (let index = start; index < end; index++) if (held[index] !== next[index]) return false;
+  return true;
+}
+
+/**
+ * What places the rows in the list: a short list holds them itself; a long one in blocks of `BLOCK_ROWS`,
+ * of which only those whose rows changed are touched. A row keeps its element wherever it goes.
+ */
+function createRowPlacement(list: HTMLElement, rowHeight: number): (rows: readonly Element[]) => void {
+  const blocks: Array<{ block: HTMLElement; rows: HTMLElement }> = [];
+  let held: readonly Element[] = [];
+  return (rows) => {
+    if (rows.length <= ROWS_AT_ONCE) {
+      placeChildren(list, rows);
+      blocks.length = 0;
+    } else {
+      const needed = Math.ceil(rows.length / BLOCK_ROWS);
+      // the blocks beyond go with the rows they held, which left the list
+      blocks.length = Math.min(blocks.length, needed);
+      for (let index = 0; index < needed; index++) {
+        const start = index * BLOCK_ROWS;
+        const end = Math.min(rows.length, start + BLOCK_ROWS);
+        const block = blocks[index];
+        if (
+          block !== undefined &&
+          end - start === block.rows.childElementCount &&
+          sameRows(held, rows, start, end)
+        )
+          continue;
+        if (block === undefined) blocks.push(createBlock(rowHeight));
+        placeChildren((blocks[index] as { rows: HTMLElement }).rows, rows.slice(start, end));
+      }
+      if (list.childElementCount !== needed || list.lastElementChild !== blocks[needed - 1]?.block)
+        placeChildren(
+          list,
+          blocks.map((block) => block.block),
+        );
+    }
+    held = rows;
+  };
+}
+
+/** What the list element takes besides its rows: its id, class and spoken name. */
+type ListAttributes = Pick<JSX.HTMLAttributes<HTMLElement>, "id" | "class" | "aria-label">;
+
+/**
+ * A list keyed like `For`, of any length: a short one is built whole with its answer; a long one shows its
+ * first rows with it and builds the others in slices (above), laid out by blocks. Each row is one element
+ * (an `li`); `rowHeight` is the room a row takes before it is laid out, in px.
+ */
+export function SlicedList<T>(
+  props: ListAttributes & {
+    each: readonly T[];
+    ordered?: boolean;
+    rowHeight: number;
+    children: (item: T) => JSX.Element;
+  },
+): JSX.Element {
+  const [local, attributes] = splitProps(props, ["each", "ordered", "rowHeight", "children"]);
+  const shown = createShownRows(() => local.each);
+  const rows = mapArray(shown, (item) => local.children(item) as Element);
+  const list = (local.ordered === true ? <ol {...attributes} /> : <ul {...attributes} />) as HTMLElement;
+  const place = createRowPlacement(list, local.rowHeight);
+  createRenderEffect(() => place(rows()));
+  return list;
+}
+
+/** `For` over a list of any length, built in slices (above), in a list that holds other rows too. */
+export function SlicedFor<T>(props: { each: readonly T[]; children: (item: T) => JSX.Element }): JSX.Element {
+  const shown = createShownRows(() => props.each);
+  return <For each={shown()}>{props.children}</For>;
+}
