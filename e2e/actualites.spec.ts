@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
+import { fillStorage } from "./fixtures/fullStorage";
 import { expectDetailRefusedWithoutNetwork, expectResumeTestsNetwork } from "./fixtures/networkChecks";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import {
@@ -273,6 +274,20 @@ test.describe("a tap on a row", () => {
     await rows(page).nth(0).locator("img").click();
     await expect.poll(async () => (await shell.calls("NavigationPlugin")).length).toBe(2);
     expect(await page.evaluate(() => localStorage.getItem("newsDetailId"))).toBe("219");
+  });
+
+  test("with the storage full opens no story but the one stored, and says the storage is full", async ({
+    page,
+  }) => {
+    const { shell } = await openList(page);
+    await expect(rows(page)).toHaveCount(5);
+    // a story read before, whose id is shorter than the one tapped now
+    await page.evaluate(() => localStorage.setItem("newsDetailId", "9"));
+    expect(await fillStorage(page)).toBeGreaterThan(100_000);
+    await rows(page).nth(2).click();
+    await expect.poll(() => shell.plainAlerts()).toEqual(["Quota exceeded! For key newsDetailId"]);
+    expect(await shell.calls("NavigationPlugin")).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem("newsDetailId"))).not.toBe("9");
   });
 
   test("without network shows the alert and opens nothing", async ({ page }) => {
