@@ -384,8 +384,13 @@ shellTest.describe("through the web shell and the demo web service", () => {
       ).length;
     await expect.poll(listRefreshes).toBe(2);
 
-    // back on the list, kept alive under the reader: built again from its copy, without a request
+    // back on the list, kept alive under the reader: it stays as it was built while it is shown
     await page.getByRole("button", { name: "Retour" }).click();
+    const list = webShell.shownFrame().locator("#thelist > li");
+    await expect(list).toHaveCount(20);
+
+    // the next visit builds it from the copy the reader lengthened, without a request
+    await webShell.reloadPage();
     await expect(webShell.shownFrame().locator("#thelist > li")).toHaveCount(30);
     const listLoads = (await webShell.state()).dao.filter((entry) => entry.target === "CACHE_NEWS_KEY");
     expect(listLoads.map((entry) => entry.action)).toEqual([

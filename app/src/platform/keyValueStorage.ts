@@ -97,13 +97,3 @@ export function isQuotaExceeded(error: unknown): boolean {
     (error instanceof DOMException && (error.code === 22 || error.code === 1014))
   );
 }
-
-/**
- * Runs the handler when another page of the app (another web view of the shell) writes the key:
- * the storage's own change event, which the writing page itself never receives.
- */
-export function whenWrittenElsewhere(key: string, handler: () => void): void {
-  window.addEventListener("storage", (event) => {
-    if (event.key === key && event.newValue !== null) handler();
-  });
-}
