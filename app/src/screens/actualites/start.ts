@@ -1,4 +1,3 @@
-import { daoManager } from "@/data/brevanoDaoManager";
 import { type Load, startLoads } from "@/pages/loads";
 
 import type { NewsListPage } from "./page";
@@ -9,7 +8,7 @@ import type { NewsListPage } from "./page";
  */
 export function loadNewsViewModelFromCache(page: NewsListPage): Load {
   return {
-    ask: (answered, failed) => daoManager().loadNewsFromCache(answered, failed),
+    ask: ["loadNewsFromCache"],
     binds: page.news,
   };
 }
