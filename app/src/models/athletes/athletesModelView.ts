@@ -1,4 +1,4 @@
-import { refreshKeyedList } from "@/models/shared/keyedList";
+import { refreshKeyedList, storeListWriter } from "@/models/shared/keyedList";
 import type { Section } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
 import { saveId } from "./athleteRoad";
@@ -23,10 +23,7 @@ export function AthletesModelView(answer?: unknown): AthletesModelView {
     read: (record) => ({ athletes: athletesMapping(record) }),
     nothing: "clears",
     bind: (set, results, held) =>
-      refreshKeyedList(held.athletes, results.athletes, {
-        item: (index, changes) => set("athletes", index, changes),
-        list: (items) => set("athletes", items),
-      }),
+      refreshKeyedList(held.athletes, results.athletes, storeListWriter(set, "athletes")),
     shows: (results) => results.athletes.length > 0,
     members: ({ bindValue }) => ({
       emptyResultArray: () => bindValue({ athletes: [] }),

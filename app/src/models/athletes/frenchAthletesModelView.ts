@@ -1,4 +1,4 @@
-import { reconcile } from "solid-js/store";
+import { refreshKeyedList, storeListWriter } from "@/models/shared/keyedList";
 import { hasAnyItem, type Section } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
 import { saveId } from "./athleteRoad";
@@ -21,7 +21,8 @@ export function FrenchAthletesModelView(answer?: unknown): FrenchAthletesModelVi
     empty: (): FrenchAthletesState => ({ frenchAthletes: [] }),
     read: (record) => ({ frenchAthletes: athletesMapping(record) }),
     nothing: "clears",
-    bind: (set, best) => set("frenchAthletes", reconcile(best.frenchAthletes, { key: "id" })),
+    bind: (set, best, held) =>
+      refreshKeyedList(held.frenchAthletes, best.frenchAthletes, storeListWriter(set, "frenchAthletes")),
     shows: hasAnyItem,
     members: () => ({ saveId }),
   });

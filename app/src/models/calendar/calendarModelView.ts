@@ -1,5 +1,6 @@
 import type { Accessor } from "solid-js";
 import { reconcile } from "solid-js/store";
+import { refreshKeyedList, storeListWriter } from "@/models/shared/keyedList";
 import type { Section, SectionStatus } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
 import { type CalendarEvent, readCalendar, readSearchAnswer } from "./calendar";
@@ -39,14 +40,14 @@ export function CalendarModelView(answer?: unknown): CalendarModelView {
       set("event", calendar.event);
       set("headlineEvents", reconcile(calendar.headlineEvents, byId));
       if (held.eventsOrigin === "search") return;
-      set("events", reconcile(calendar.events, byId));
+      refreshKeyedList(held.events, calendar.events, storeListWriter(set, "events"));
       set("eventsOrigin", "calendar");
     },
     search: {
       takenBy: "replaceEvents",
       read: readSearchAnswer,
-      bind(set, events) {
-        set("events", reconcile(events, byId));
+      bind(set, events, held) {
+        refreshKeyedList(held.events, events, storeListWriter(set, "events"));
         set("eventsOrigin", "search");
       },
       shows: (held) => held.events.length > 0,

@@ -1,4 +1,4 @@
-import { reconcile } from "solid-js/store";
+import { refreshKeyedList, storeListWriter } from "@/models/shared/keyedList";
 import type { Section } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
 import { type NewsItem, readNewsList } from "./news";
@@ -32,7 +32,7 @@ export function NewsModelView(answer?: unknown): NewsModelView {
     empty: (): NewsList => ({ news: [] }),
     read: (record) => ({ news: firstOfEachId(readNewsList(record)) }),
     nothing: "ignoresNull",
-    bind: (set, list) => set("news", reconcile(list.news, { key: "id" })),
+    bind: (set, list, held) => refreshKeyedList(held.news, list.news, storeListWriter(set, "news")),
     shows: (held) => held.news.length > 0,
     members: () => ({ saveNewsId }),
   });

@@ -1,5 +1,6 @@
 import type { Accessor } from "solid-js";
 import { reconcile } from "solid-js/store";
+import { refreshKeyedList, storeListWriter } from "@/models/shared/keyedList";
 import type { Section, SectionStatus } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
 import { goingToPageWithIdIfNetwork } from "@/platform/detailNavigation";
@@ -27,7 +28,6 @@ export interface ClubsListViewModel extends Section {
 }
 
 const VIEW_MODEL = "ClubsListViewModel";
-const byId = { key: "id" } as const;
 
 /** A search answer is a list of clubs; anything else is none, and logged when it was readable. */
 function searchResultsOf(record: unknown): Club[] | undefined {
@@ -50,8 +50,8 @@ export function ClubsListViewModel(answer?: unknown): ClubsListViewModel {
     empty: (): ClubsList => ({ clubsD1: [], FirstClub: undefined, clubs: [] }),
     read: readClubList,
     nothing: "clears",
-    bind(set, ranking) {
-      set("clubsD1", reconcile(ranking, byId));
+    bind(set, ranking, held) {
+      refreshKeyedList(held.clubsD1, ranking, storeListWriter(set, "clubsD1"));
       const first = ranking[0];
       set("FirstClub", first === undefined ? undefined : reconcile(first));
     },
@@ -59,7 +59,7 @@ export function ClubsListViewModel(answer?: unknown): ClubsListViewModel {
     search: {
       takenBy: "refreshSearch",
       read: searchResultsOf,
-      bind: (set, clubs) => set("clubs", reconcile(clubs, byId)),
+      bind: (set, clubs, held) => refreshKeyedList(held.clubs, clubs, storeListWriter(set, "clubs")),
       shows: (held) => held.clubs.length > 0,
     },
     members: () => ({ saveId }),

@@ -1,3 +1,4 @@
+import { $RAW, type SetStoreFunction } from "solid-js/store";
 import { CarriedFields } from "@/lib/jsonValues";
 
 /** How a keyed list of a store is written: the changed fields of a held item, or the list in its new order. */
@@ -20,8 +21,14 @@ function sameCarried(held: CarriedFields, next: CarriedFields): boolean {
   return fields === 0;
 }
 
+/** Two lists of plain values (the texts of a record's field) are the same when their values are. */
+function sameValues(held: readonly unknown[], next: readonly unknown[]): boolean {
+  return held.length === next.length && held.every((value, index) => value === next[index]);
+}
+
 function sameValue(held: unknown, next: unknown): boolean {
   if (held === next) return true;
+  if (Array.isArray(held) && Array.isArray(next)) return sameValues(held, next);
   return held instanceof CarriedFields && next instanceof CarriedFields && sameCarried(held, next);
 }
 
@@ -87,5 +94,29 @@ export function refreshKeyedList<T extends { id: unknown }>(
     writeChangedFields(writer, index, held[index]!, item);
     return held[index]!;
   });
-  writer.list(items);
+  writer.list(asOwnPlainForm(items));
+}
+
+/**
+ * Marks a list as its own plain form, which it is: records just read from an answer and records the store
+ * held, none of them a store value. The store's setter otherwise walks every item and every field of a new
+ * list looking for store values to unwrap, which for an answer of thousands of records is most of its cost.
+ */
+function asOwnPlainForm<T>(items: T[]): T[] {
+  Object.defineProperty(items, $RAW, { value: items });
+  return items;
+}
+
+type ItemOf<L> = L extends readonly (infer T)[] ? T : never;
+
+/** The writer of the keyed list held under `field` of a store: one path-setter write per change. */
+export function storeListWriter<S extends object, K extends keyof S & string>(
+  set: SetStoreFunction<S>,
+  field: K,
+): KeyedListWriter<ItemOf<S[K]>> {
+  const write = set as unknown as (...path: unknown[]) => void;
+  return {
+    item: (index, changes) => write(field, index, changes),
+    list: (items) => write(field, items),
+  };
 }
