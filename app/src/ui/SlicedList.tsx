@@ -188,8 +188,15 @@ export function SlicedList<T>(
 ): JSX.Element {
   const [local, attributes] = splitProps(props, ["each", "ordered", "rowHeight", "children"]);
   const shown = createShownRows(() => local.each);
-  const rows = mapArray(shown, (item) => local.children(item) as Element);
+  const rows = mapArray(shown, (item) => {
+    const row = local.children(item) as Element;
+    // a row in a block stands under elements the screen reader does not see: it says what it is
+    row.setAttribute("role", "listitem");
+    return row;
+  });
   const list = (local.ordered === true ? <ol {...attributes} /> : <ul {...attributes} />) as HTMLElement;
+  // said outright: the list's items may stand in blocks, which are no items of it
+  list.setAttribute("role", "list");
   const place = createRowPlacement(list, local.rowHeight);
   createRenderEffect(() => place(rows()));
   return list;

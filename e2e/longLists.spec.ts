@@ -1,0 +1,242 @@
+import { expect, type Page, test } from "@playwright/test";
+import { FILTERS, FRENCH_ATHLETES } from "./fixtures/athletesData";
+import {
+  directoryAthletes,
+  directoryCalendar,
+  directoryClubs,
+  directoryStories,
+} from "./fixtures/directoryAnswers";
+import { expectAccessible } from "./fixtures/screenChecks";
+import { type AnswerRule, installScriptedShell, type ScriptedShell } from "./fixtures/scriptedShell";
+
+// Lists of the size a national directory answers, in real Chromium: the first rows come with the answer,
+// every row is built in the end and is there for scrolling, the keyboard and the screen reader, a refresh
+// keeps the rows it keeps, and a new answer replaces the whole list.
+
+const PHONE = { width: 375, height: 667 };
+const ROWS = "li:not(.row-block)";
+
+interface LongList {
+  name: string;
+  path: string;
+  rules: AnswerRule[];
+  /** The list element, by its id. */
+  list: string;
+  count: number;
+  /** The text of the answer's last row. */
+  lastText: string;
+  /** What holds the focus when the End key is pressed. */
+  keyboardStart: string;
+  /** Whether a row is a button (a tap opens its detail). */
+  tapped: boolean;
+  /** What the test does to get the list (a search), once the page shows. */
+  ask?: (page: Page) => Promise<void>;
+}
+
+const athletes = directoryAthletes(20_000);
+const lastAthlete = athletes[athletes.length - 1]!.fullName;
+
+/** Opens the phone's search panel and submits the empty search. */
+async function searchFrom(page: Page, ribbon: string): Promise<void> {
+  await page.locator(ribbon).click();
+  await page.locator("#searchbar").press("Enter");
+}
+
+const ATHLETES: LongList = {
+  name: "athletes search",
+  path: "/athletes.html",
+  rules: [
+    { action: "LOAD_FROM_CACHE", cache: "CACHE_FRENCH_ATHLETES_KEY", kind: "json", json: FRENCH_ATHLETES },
+    { action: "LOAD_FROM_CACHE", cache: "CACHE_ATHLETES_FILTERS_KEY", kind: "json", json: FILTERS },
+    { action: "SEARCH_FROM_CACHE", cache: "CACHE_ATHLETES_KEY", kind: "json", json: athletes },
+  ],
+  list: "#resultat_athlete",
+  count: athletes.length,
+  lastText: lastAthlete,
+  tapped: true,
+  keyboardStart: `#resultat_athlete button`,
+  ask: (page) => searchFrom(page, "#athletes-recherche-phone"),
+};
+
+const clubs = directoryClubs(20_000);
+const calendar = directoryCalendar(20_000);
+const stories = directoryStories(5_000);
+
+const LISTS: LongList[] = [
+  ATHLETES,
+  {
+    name: "clubs search",
+    path: "/clubs.html",
+    rules: [
+      { action: "LOAD_FROM_CACHE", cache: "CACHE_FIRST_CLUBS_KEY", kind: "json", json: clubs.slice(0, 20) },
+      { action: "SEARCH_FROM_CACHE", cache: "CACHE_CLUBS_KEY", kind: "json", json: clubs },
+    ],
+    list: "#clubs-recherche-liste",
+    count: clubs.length,
+    lastText: clubs[clubs.length - 1]!.label,
+    tapped: true,
+    keyboardStart: "#clubs-recherche-liste button",
+    ask: (page) => searchFrom(page, "#clubs-recherche-phone"),
+  },
+  {
+    name: "calendar",
+    path: "/calendrier.html",
+    rules: [{ action: "LOAD_FROM_CACHE", cache: "CACHE_CALENDAR_KEY", kind: "json", json: calendar }],
+    list: "#events-list",
+    count: calendar.events.length,
+    lastText: calendar.events[calendar.events.length - 1]!.nom,
+    tapped: false,
+    keyboardStart: "#seniorBtn",
+  },
+  {
+    name: "news list",
+    path: "/actualites.html",
+    rules: [{ action: "LOAD_FROM_CACHE", cache: "CACHE_NEWS_KEY", kind: "json", json: stories }],
+    list: "#thelist",
+    count: stories.length,
+    lastText: stories[stories.length - 1]!.title,
+    tapped: true,
+    keyboardStart: "#thelist button",
+  },
+];
+
+async function openList(page: Page, list: LongList): Promise<ScriptedShell> {
+  await page.setViewportSize(PHONE);
+  await page.route("https://images.vesmira.test/**", (route) =>
+    route.fulfill({ contentType: "image/svg+xml", body: '<svg xmlns="http://www.w3.org/2000/svg"/>' }),
+  );
+  const shell = await installScriptedShell(page, { rules: list.rules });
+  await page.goto(list.path);
+  await list.ask?.(page);
+  return shell;
+}
+
+async function rowCount(page: Page, list: string): Promise<number> {
+  return page.locator(`${list} ${ROWS}`).count();
+}
+
+/** The list's items as the screen reader is given them: how many, and the last one's text. */
+async function spokenItems(page: Page, list: string): Promise<{ count: number; lastText: string }> {
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = await cdp.send("DOM.getDocument", { depth: 0 });
+  const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector: list });
+  const { nodes } = await cdp.send("Accessibility.queryAXTree", { nodeId, role: "listitem" });
+  const full = await cdp.send("Accessibility.getFullAXTree", {});
+  const roles = new Map<string, number>();
+  for (const n of full.nodes) { const k = `${n.role?.value}${n.ignored ? " (ignored)" : ""}`; roles.set(k, (roles.get(k) ?? 0) + 1); }
+  console.log("full", JSON.stringify([...roles]));
+  const { object } = await cdp.send("DOM.resolveNode", { backendNodeId: nodes.at(-1)?.backendDOMNodeId });
+  const { result } = await cdp.send("Runtime.callFunctionOn", {
+    objectId: object.objectId,
+    functionDeclaration: "function () { return this.textContent; }",
+    returnByValue: true,
+  });
+  await cdp.detach();
+  return { count: nodes.length, lastText: String(result.value) };
+}
+
+test.describe("long lists", () => {
+  for (const list of LISTS) {
+    test(`${list.name}: ${list.count} rows, the first with the answer, all reachable`, async ({ page }) => {
+      test.setTimeout(120_000);
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      await openList(page, list);
+      // the first screen of rows is there while the rest is still being built
+      await expect(page.locator(`${list.list} ${ROWS}`).first()).toBeVisible();
+      await expect.poll(() => rowCount(page, list.list), { timeout: 90_000 }).toBe(list.count);
+
+      // by scrolling: the end of the page shows the last row
+      const rows = page.locator(`${list.list} ${ROWS}`);
+      const last = rows.last();
+      await expect(last).toContainText(list.lastText);
+      await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+      await expect(async () => {
+        await page.mouse.wheel(0, 200_000);
+        await expect(last).toBeInViewport({ timeout: 300 });
+      }).toPass({ timeout: 30_000 });
+
+      // by keyboard: from the top, the End key reaches the last row; tapped rows follow each other in the
+      // tab order to the last one
+      await page.evaluate(() => scrollTo(0, 0));
+      await expect(last).not.toBeInViewport();
+      await page.locator(list.keyboardStart).first().focus();
+      await expect(async () => {
+        await page.keyboard.press("End");
+        await expect(last).toBeInViewport({ timeout: 300 });
+      }).toPass({ timeout: 10_000 });
+      if (list.tapped) {
+        const taps = rows.locator("button");
+        await taps.nth(list.count - 2).focus();
+        await page.keyboard.press("Tab");
+        await expect(last.locator("button")).toBeFocused();
+      }
+
+      // by the screen reader: one item per row, whatever blocks hold them
+      const spoken = await spokenItems(page, list.list);
+      expect(spoken.count).toBe(list.count);
+      expect(spoken.lastText).toContain(list.lastText);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("athletes search: a refresh keeps the rows it keeps, a new answer replaces the whole list", async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const shell = await openList(page, ATHLETES);
+    await expect.poll(() => rowCount(page, ATHLETES.list), { timeout: 90_000 }).toBe(athletes.length);
+    const marked = [0, 150, 12_345, athletes.length - 1];
+    await page.evaluate(
+      ([selector, indexes]) => {
+        const rows = document.querySelectorAll(selector);
+        for (const index of indexes) (rows[index] as HTMLElement).dataset.kept = String(index);
+      },
+      [`${ATHLETES.list} ${ROWS}`, marked] as const,
+    );
+
+    // the same athletes, every tenth renamed: the rows stay, the renamed ones show their new name
+    const renamed = athletes.map((athlete, index) =>
+      index % 10 === 0 ? { ...athlete, fullName: `${athlete.fullName} (renommé)` } : athlete,
+    );
+    await shell.addRule({
+      action: "SEARCH_FROM_CACHE",
+      cache: "CACHE_ATHLETES_KEY",
+      kind: "json",
+      json: renamed,
+    });
+    await page.locator("#searchbar").press("Enter");
+    const rows = page.locator(`${ATHLETES.list} ${ROWS}`);
+    await expect(rows.nth(12_340)).toContainText("(renommé)");
+    for (const index of marked) await expect(rows.nth(index)).toHaveAttribute("data-kept", String(index));
+    await expect(rows.nth(12_345)).not.toContainText("(renommé)");
+    expect(await rowCount(page, ATHLETES.list)).toBe(athletes.length);
+
+    // other athletes: the whole list is theirs, none of the former rows stays
+    const others = directoryAthletes(2_000, 700_000);
+    await shell.addRule({
+      action: "SEARCH_FROM_CACHE",
+      cache: "CACHE_ATHLETES_KEY",
+      kind: "json",
+      json: others,
+    });
+    await page.locator("#searchbar").press("Enter");
+    await expect.poll(() => rowCount(page, ATHLETES.list), { timeout: 30_000 }).toBe(others.length);
+    await expect(rows.first()).toContainText(others[0]!.fullName);
+    await expect(rows.last()).toContainText(others[others.length - 1]!.fullName);
+    await expect(page.locator(`${ATHLETES.list} [data-kept]`)).toHaveCount(0);
+  });
+
+  test("athletes search: a long list passes the accessibility check", async ({ page }) => {
+    const shell = await openList(page, { ...ATHLETES, rules: ATHLETES.rules.slice(0, 2) });
+    await shell.addRule({
+      action: "SEARCH_FROM_CACHE",
+      cache: "CACHE_ATHLETES_KEY",
+      kind: "json",
+      json: athletes.slice(0, 1_000),
+    });
+    await page.locator("#searchbar").press("Enter");
+    await expect.poll(() => rowCount(page, ATHLETES.list)).toBe(1_000);
+    await expectAccessible(page);
+  });
+});
