@@ -60,7 +60,9 @@ const ATHLETES: LongList = {
 
 const clubs = directoryClubs(20_000);
 const calendar = directoryCalendar(20_000);
-const stories = directoryStories(5_000);
+// without pictures: a jump to the end of the list shows every picture above it at once, thousands of requests
+// that the test's own routing would serve one by one before the next key press
+const stories = directoryStories(5_000).map((story) => ({ ...story, photoMiniUrl: "" }));
 
 const LISTS: LongList[] = [
   ATHLETES,
@@ -115,24 +117,31 @@ async function rowCount(page: Page, list: string): Promise<number> {
   return page.locator(`${list} ${ROWS}`).count();
 }
 
-/** The list's items as the screen reader is given them: how many, and the last one's text. */
-async function spokenItems(page: Page, list: string): Promise<{ count: number; lastText: string }> {
+interface SpokenItems {
+  /** How many items of the list the screen reader is given now. */
+  given: number;
+  /** The list's length and the place in it that the last given item states, and its text. */
+  lastSize: string | null;
+  lastPlace: string | null;
+  lastText: string;
+}
+
+/** The list's items as the screen reader is given them (the accessibility tree), and what the last one says. */
+async function spokenItems(page: Page, list: string): Promise<SpokenItems> {
   const cdp = await page.context().newCDPSession(page);
   const { root } = await cdp.send("DOM.getDocument", { depth: 0 });
   const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector: list });
   const { nodes } = await cdp.send("Accessibility.queryAXTree", { nodeId, role: "listitem" });
-  const full = await cdp.send("Accessibility.getFullAXTree", {});
-  const roles = new Map<string, number>();
-  for (const n of full.nodes) { const k = `${n.role?.value}${n.ignored ? " (ignored)" : ""}`; roles.set(k, (roles.get(k) ?? 0) + 1); }
-  console.log("full", JSON.stringify([...roles]));
   const { object } = await cdp.send("DOM.resolveNode", { backendNodeId: nodes.at(-1)?.backendDOMNodeId });
   const { result } = await cdp.send("Runtime.callFunctionOn", {
     objectId: object.objectId,
-    functionDeclaration: "function () { return this.textContent; }",
+    functionDeclaration:
+      "function () { return [this.getAttribute('aria-setsize'), this.getAttribute('aria-posinset'), this.textContent]; }",
     returnByValue: true,
   });
   await cdp.detach();
-  return { count: nodes.length, lastText: String(result.value) };
+  const [lastSize, lastPlace, lastText] = result.value as [string | null, string | null, string];
+  return { given: nodes.length, lastSize, lastPlace, lastText };
 }
 
 test.describe("long lists", () => {
@@ -172,9 +181,12 @@ test.describe("long lists", () => {
         await expect(last.locator("button")).toBeFocused();
       }
 
-      // by the screen reader: one item per row, whatever blocks hold them
+      // by the screen reader: the rows near the screen, each with its place in the whole list; at the end
+      // of the page, the last one
       const spoken = await spokenItems(page, list.list);
-      expect(spoken.count).toBe(list.count);
+      expect(spoken.given).toBeGreaterThan(0);
+      expect(spoken.lastSize).toBe(String(list.count));
+      expect(spoken.lastPlace).toBe(String(list.count));
       expect(spoken.lastText).toContain(list.lastText);
       expect(errors).toEqual([]);
     });

@@ -4,7 +4,18 @@
  * takes no room (its rectangle lies at the origin).
  */
 export function hasScrolled(_container: Document | HTMLElement, element: Element, margin: number): boolean {
-  const rect = element.getBoundingClientRect();
+  const rect = placeOf(element).getBoundingClientRect();
   const view = document.documentElement;
   return rect.top - margin <= view.clientHeight && rect.left - margin <= view.clientWidth;
+}
+
+/**
+ * What stands for the element's place: itself, or, in a block of rows of a long list that is not laid out
+ * (it is far from the screen), the block, whose box is there: measuring the element would lay the whole
+ * block out, for every picture of it, at every pass.
+ */
+function placeOf(element: Element): Element {
+  const block = element.closest(".row-block");
+  if (block === null || element.checkVisibility({ contentVisibilityAuto: true })) return element;
+  return block;
 }

@@ -115,7 +115,7 @@ function placeChildren(container: Element, nodes: readonly Element[]): void {
  * list's items), whose rows are laid out only near the screen; elsewhere it keeps the room of `rowHeight`
  * per row.
  */
-function createBlock(rowHeight: number): { block: HTMLElement; rows: HTMLElement } {
+function createBlock(rowHeight: number): Block {
   const block = document.createElement("li");
   block.className = "row-block";
   block.setAttribute("role", "none");
@@ -132,41 +132,77 @@ function sameRows(held: readonly Element[], next: readonly Element[], start: num
   return true;
 }
 
+interface Block {
+  block: HTMLElement;
+  rows: HTMLElement;
+}
+
 /**
- * What places the rows in the list: a short list holds them itself; a long one in blocks of `BLOCK_ROWS`,
- * of which only those whose rows changed are touched. A row keeps its element wherever it goes.
+ * Tells the screen reader each row's place in the whole list: of a long list it is given the rows near the
+ * screen only (the others are not laid out), and it says "n of total" from these.
  */
-function createRowPlacement(list: HTMLElement, rowHeight: number): (rows: readonly Element[]) => void {
-  const blocks: Array<{ block: HTMLElement; rows: HTMLElement }> = [];
+function numberRows(rows: readonly Element[], start: number, end: number, total: number): void {
+  for (let index = start; index < end; index++) {
+    const row = rows[index] as Element;
+    row.setAttribute("aria-posinset", String(index + 1));
+    row.setAttribute("aria-setsize", String(total));
+  }
+}
+
+function unnumberRows(rows: readonly Element[]): void {
+  for (const row of rows) {
+    row.removeAttribute("aria-posinset");
+    row.removeAttribute("aria-setsize");
+  }
+}
+
+/**
+ * What places the rows in the list: a short list holds them itself; a long one (`total` items) in blocks of
+ * `BLOCK_ROWS`, of which only those whose rows changed are touched. A row keeps its element wherever it goes.
+ */
+function createRowPlacement(
+  list: HTMLElement,
+  rowHeight: number,
+): (rows: readonly Element[], total: number) => void {
+  const blocks: Block[] = [];
   let held: readonly Element[] = [];
-  return (rows) => {
-    if (rows.length <= ROWS_AT_ONCE) {
+  // the length the rows were numbered for; none while the list is short
+  let numberedFor: number | undefined;
+  return (rows, total) => {
+    if (total <= ROWS_AT_ONCE) {
       placeChildren(list, rows);
       blocks.length = 0;
-    } else {
-      const needed = Math.ceil(rows.length / BLOCK_ROWS);
-      // the blocks beyond go with the rows they held, which left the list
-      blocks.length = Math.min(blocks.length, needed);
-      for (let index = 0; index < needed; index++) {
-        const start = index * BLOCK_ROWS;
-        const end = Math.min(rows.length, start + BLOCK_ROWS);
-        const block = blocks[index];
-        if (
-          block !== undefined &&
-          end - start === block.rows.childElementCount &&
-          sameRows(held, rows, start, end)
-        )
-          continue;
-        if (block === undefined) blocks.push(createBlock(rowHeight));
-        placeChildren((blocks[index] as { rows: HTMLElement }).rows, rows.slice(start, end));
-      }
-      if (list.childElementCount !== needed || list.lastElementChild !== blocks[needed - 1]?.block)
-        placeChildren(
-          list,
-          blocks.map((block) => block.block),
-        );
+      if (numberedFor !== undefined) unnumberRows(rows);
+      numberedFor = undefined;
+      held = [...rows];
+      return;
     }
-    held = rows;
+    const needed = Math.ceil(rows.length / BLOCK_ROWS);
+    // the blocks beyond go with the rows they held, which left the list
+    blocks.length = Math.min(blocks.length, needed);
+    for (let index = 0; index < needed; index++) {
+      const start = index * BLOCK_ROWS;
+      const end = Math.min(rows.length, start + BLOCK_ROWS);
+      const block = blocks[index];
+      const same =
+        block !== undefined &&
+        end - start === block.rows.childElementCount &&
+        sameRows(held, rows, start, end);
+      if (same && numberedFor === total) continue;
+      if (!same) {
+        if (block === undefined) blocks.push(createBlock(rowHeight));
+        placeChildren((blocks[index] as Block).rows, rows.slice(start, end));
+      }
+      numberRows(rows, start, end, total);
+    }
+    if (list.childElementCount !== needed || list.lastElementChild !== blocks[needed - 1]?.block)
+      placeChildren(
+        list,
+        blocks.map((block) => block.block),
+      );
+    numberedFor = total;
+    // a copy: the mapping writes its next rows into the list it handed over
+    held = [...rows];
   };
 }
 
@@ -198,7 +234,7 @@ export function SlicedList<T>(
   // said outright: the list's items may stand in blocks, which are no items of it
   list.setAttribute("role", "list");
   const place = createRowPlacement(list, local.rowHeight);
-  createRenderEffect(() => place(rows()));
+  createRenderEffect(() => place(rows(), local.each.length));
   return list;
 }
 

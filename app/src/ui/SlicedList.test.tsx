@@ -1,0 +1,81 @@
+import { createStore } from "solid-js/store";
+import { render } from "solid-js/web";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { refreshKeyedList, storeListWriter } from "@/models/shared/keyedList";
+import { FIRST_ROWS, ROWS_AT_ONCE, SlicedList } from "./SlicedList";
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+const rowsOf = (count: number, firstId = 0, suffix = ""): Row[] =>
+  Array.from({ length: count }, (_, index) => ({
+    id: firstId + index,
+    name: `Athlète ${firstId + index}${suffix}`,
+  }));
+
+let dispose: (() => void) | undefined;
+
+afterEach(() => {
+  dispose?.();
+  document.body.replaceChildren();
+  vi.useRealTimers();
+});
+
+function mount(first: Row[]) {
+  vi.useFakeTimers();
+  const [state, set] = createStore({ rows: first });
+  const answer = (next: Row[]) =>
+    refreshKeyedList(state.rows.length === 0 ? [] : [...state.rows], next, storeListWriter(set, "rows"));
+  dispose = render(
+    () => (
+      <SlicedList id="list" rowHeight={40} each={state.rows}>
+        {(row) => <li>{row.name}</li>}
+      </SlicedList>
+    ),
+    document.body,
+  );
+  const rows = () => [...document.querySelectorAll<HTMLElement>("#list li:not(.row-block)")];
+  return { answer, rows, finish: () => vi.runAllTimers() };
+}
+
+describe("SlicedList", () => {
+  it("builds a short list whole, straight in the list", () => {
+    const list = mount(rowsOf(ROWS_AT_ONCE));
+    expect(list.rows()).toHaveLength(ROWS_AT_ONCE);
+    expect(document.querySelectorAll("#list > li")).toHaveLength(ROWS_AT_ONCE);
+  });
+
+  it("shows the first rows of a long list at once and the others slice by slice, numbered", () => {
+    const list = mount(rowsOf(5_000));
+    expect(list.rows()).toHaveLength(FIRST_ROWS);
+    list.finish();
+    const rows = list.rows();
+    expect(rows).toHaveLength(5_000);
+    expect(rows.at(-1)?.textContent).toBe("Athlète 4999");
+    expect(rows.at(-1)?.getAttribute("aria-posinset")).toBe("5000");
+    expect(rows[0]?.getAttribute("aria-setsize")).toBe("5000");
+  });
+
+  it("keeps the rows a refresh keeps, and a new answer replaces them all", () => {
+    const list = mount(rowsOf(5_000));
+    list.finish();
+    const before = list.rows();
+    list.answer(
+      rowsOf(5_000).map((row) => (row.id % 10 === 0 ? { ...row, name: `${row.name} (renommé)` } : row)),
+    );
+    list.finish();
+    const after = list.rows();
+    expect(after).toHaveLength(5_000);
+    expect(after.every((row, index) => row === before[index])).toBe(true);
+    expect(after[10]?.textContent).toBe("Athlète 10 (renommé)");
+
+    list.answer(rowsOf(2_000, 100_000));
+    list.finish();
+    const others = list.rows();
+    expect(others).toHaveLength(2_000);
+    expect(others.some((row) => before.includes(row))).toBe(false);
+    expect(others[0]?.textContent).toBe("Athlète 100000");
+  });
+});
