@@ -32,7 +32,8 @@ describe("the part of a source that every size of the table keeps", () => {
 });
 
 describe("the demo pictures", () => {
-  const captions = pictureCaptions(loadDataset());
+  const dataset = loadDataset();
+  const captions = pictureCaptions(dataset);
   const sources = [...captions.keys()];
 
   it("draw every person of every picture inside the kept part, and say where the heads are", () => {
@@ -55,6 +56,37 @@ describe("the demo pictures", () => {
       } else expect(pictureHeadLine(captions, source), source).toBeNull();
     }
     expect(people).toBeGreaterThan(1000);
+  });
+
+  it("declare in their address the box around their heads, the same whatever the caption, none for places", () => {
+    const declared = new Map<string, string>();
+    for (const record of [
+      dataset.stories,
+      dataset.athleteDetails,
+      dataset.clubDetails,
+      dataset.centreDetails,
+    ])
+      for (const match of JSON.stringify(record).matchAll(/image\?([^"]*?)&url=(\/img\/[^"&]+)/g))
+        declared.set(match[2] ?? "", match[1] ?? "");
+    expect(declared.size).toBeGreaterThan(1000);
+    for (const [source, query] of declared) {
+      const kind = sourceKind(source) as PictureKind;
+      const picture = composePicture(source, kind, captions.get(source) ?? "");
+      expect(composePicture(source, kind, "Autre sujet").subject, source).toEqual(picture.subject);
+      if (picture.subject === null) {
+        expect(query, source).not.toContain("subject=");
+        continue;
+      }
+      const { width, height } = PICTURE_KINDS[kind];
+      const { left, top, right, bottom } = picture.subject;
+      expect(query, source).toContain(
+        `&subject=${[left, top, right, bottom].map(Math.round).join(",")}&source_size=${width}x${height}`,
+      );
+      expect(top / height, source).toBeCloseTo(pictureHeadLine(captions, source) ?? -1, 6);
+      expect(left >= 0 && right <= width && bottom <= height && left < right && top < bottom, source).toBe(
+        true,
+      );
+    }
   });
 
   it("knows no head line for a source the data set does not name", () => {
