@@ -44,8 +44,10 @@ function showEveryPicture(frame: Frame): Promise<string[]> {
   });
 }
 
-/** What the tour needs of a shell: the page shown, the tab bar, the back control. */
+/** What the tour needs of a shell: its name, the page shown, the tab bar, the back control. */
 interface TourShell {
+  name: string;
+  page: Page;
   /** The shown page once it is `page`, laid out at the frame's width, with its pictures marked. */
   shown(page: RegExp, width: number, pictures?: boolean): Promise<Frame>;
   openTab(label: string): Promise<void>;
@@ -67,6 +69,8 @@ async function laidOut(frame: () => Promise<Frame>, width: number, pictures = tr
 
 function webShellTour(webShell: WebShell, page: Page): TourShell {
   return {
+    name: "web-shell",
+    page,
     async shown(address, width, pictures) {
       await expect.poll(async () => (await webShell.state()).frameUrl).toMatch(address);
       await expect.poll(async () => (await webShell.state()).spinnerShown).toBe(false);
@@ -80,6 +84,8 @@ function webShellTour(webShell: WebShell, page: Page): TourShell {
 
 function realShellTour(page: Page): TourShell {
   return {
+    name: "real-shell",
+    page,
     async shown(address, width, pictures) {
       await expect(page).toHaveURL(address);
       return laidOut(async () => page.mainFrame(), width, pictures);
@@ -96,12 +102,18 @@ function realShellTour(page: Page): TourShell {
  */
 async function tour(
   shell: TourShell,
-  width: number,
+  size: { name: string; width: number },
 ): Promise<{ cut: string[]; seen: Record<string, number> }> {
+  const width = size.width;
   const cut: string[] = [];
   const seen: Record<string, number> = {};
   const look = async (screen: string, frame: Frame) => {
     expect(await showEveryPicture(frame), screen).toEqual([]);
+    await frame.evaluate(() => scrollTo(0, 0));
+    const name = `crops-${shell.name}-${screen.replaceAll(" ", "-")}-${size.name}`;
+    await shell.page.screenshot({
+      path: `e2e/artifacts/${name}${seen[screen] === undefined ? "" : "-2"}.png`,
+    });
     const found = await headsCut(frame);
     seen[screen] = (seen[screen] ?? 0) + found.people;
     cut.push(...found.cut.map((fault) => `${screen}: ${fault}`));
@@ -163,7 +175,7 @@ for (const size of FRAMES) {
     await webShell.open();
     if (size.device !== null) await page.getByRole("button", { name: size.device }).click();
     if (size.landscape) await page.getByRole("button", { name: "Paysage" }).click();
-    expectEveryPersonKept(await tour(webShellTour(webShell, page), size.width));
+    expectEveryPersonKept(await tour(webShellTour(webShell, page), size));
   });
 }
 
@@ -177,7 +189,7 @@ test.describe("under the real shell", () => {
       await page.setViewportSize({ width: size.width, height: size.height });
       await keepPictureSources(page);
       await page.goto("/pre-index.html");
-      expectEveryPersonKept(await tour(realShellTour(page), size.width));
+      expectEveryPersonKept(await tour(realShellTour(page), size));
     });
   }
 });
