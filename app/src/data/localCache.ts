@@ -46,12 +46,18 @@ export function obsoleteLocalStorage(): boolean {
   return true;
 }
 
-export function useLocalStorage(key: string): boolean {
-  if (readKey(key) === null) {
+/** The copy stored under `key` while the hour runs, read once; null when there is none or the hour has passed. */
+export function usableCopy(key: string): string | null {
+  const copy = readKey(key);
+  if (copy === null) {
     console.log(`useLocalStorage ${key} : false`);
-    return false;
+    return null;
   }
   const usable = !obsoleteLocalStorage();
   console.log(`useLocalStorage ${key} : ${usable}`);
-  return usable;
+  return usable ? copy : null;
+}
+
+export function useLocalStorage(key: string): boolean {
+  return usableCopy(key) !== null;
 }

@@ -224,7 +224,7 @@ export function createNewsReader(viewModel: NewsDetailViewModel, view: ReaderVie
       const id = readKey(NEWS_DETAIL_ID_KEY);
       startLoads("hiddenByLoads", [
         {
-          ask: (answered, failed) => daoManager().loadNewsDetail(id, answered, failed),
+          ask: ["loadNewsDetail", id],
           binds: viewModel,
           onBound: onStartAnswer,
           hidesSpinner: "onFailure",

@@ -1,4 +1,4 @@
-import { COPY_KEYS, daoManager } from "@/data/brevanoDaoManager";
+import { COPY_KEYS } from "@/data/brevanoDaoManager";
 import { type Load, sendLoad, startLoads } from "@/pages/loads";
 import { whenWrittenElsewhere } from "@/platform/keyValueStorage";
 
@@ -10,7 +10,7 @@ import type { NewsListPage } from "./page";
  */
 export function loadNewsViewModelFromCache(page: NewsListPage): Load {
   return {
-    ask: (answered, failed) => daoManager().loadNewsFromCache(answered, failed),
+    ask: ["loadNewsFromCache"],
     binds: page.news,
   };
 }
