@@ -229,6 +229,21 @@ test.describe("clubs screen", () => {
     expect(maxHeight).toBeCloseTo(rule, 0);
   });
 
+  test("after a rotation of the tablet the results still fit the ranking panel", async ({ page }) => {
+    const many = Array.from({ length: 30 }, (_, index) =>
+      club(3000 + index, `Judo Club n° ${index + 1}`, 40),
+    );
+    await openClubs(page, { search: { kind: "json", json: many } });
+    await expect(rankingRows(page)).toHaveCount(RANKING.length);
+    await searchFor(page, "judo");
+    await expect(resultRows(page)).toHaveCount(30);
+    const before = (await fitHeights(page)).maxHeight;
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await expect.poll(async () => (await fitHeights(page)).maxHeight).not.toBeCloseTo(before, 0);
+    const { rule, maxHeight } = await fitHeights(page);
+    expect(maxHeight).toBeCloseTo(rule, 0);
+  });
+
   test("on a phone the results fit the ranking panel when it shows as the answer comes", async ({ page }) => {
     const { shell } = await openClubs(page, { size: { width: 375, height: 667 }, search: { kind: "never" } });
     await expect(rankingRows(page)).toHaveCount(RANKING.length);
