@@ -2,7 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
 import { BREST_ATHLETES, FILTERS, FRENCH_ATHLETES, OTHER_ATHLETES } from "./fixtures/athletesData";
 import { expectDetailRefusedWithoutNetwork, expectResumeTestsNetwork } from "./fixtures/networkChecks";
-import { checkScreen, SCREEN_SIZES, startShare } from "./fixtures/screenChecks";
+import { checkScreen, SCREEN_SIZES, stackGaps, startShare } from "./fixtures/screenChecks";
 import {
   type Answer,
   type AnswerRule,
@@ -383,6 +383,15 @@ test.describe("athletes screen looks", () => {
       if (size.width < 768) await page.locator("#athletes-recherche-phone").click();
       await page.locator("#id_clubs").selectOption("Judo Club de Brest");
       await expect(resultRows(page)).toHaveCount(3);
+      // on a phone, in either orientation, the ribbon stands over the form, the form over the results
+      if (size.width < 768) {
+        const gaps = await stackGaps(page, [
+          "#athletes-recherche-phone-back",
+          "#athletes-recherche-bloc",
+          "#athletes-recherche-header",
+        ]);
+        for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(0);
+      }
       // on a phone in landscape the search form fits the height: the results begin in its upper part
       if (size.name === "phone-landscape")
         expect(await startShare(page, "#athletes-recherche-header")).toBeLessThan(0.4);
