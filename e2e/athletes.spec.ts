@@ -301,17 +301,24 @@ test.describe("athletes screen", () => {
     expect(errors).toEqual([]);
   });
 
-  const badAnswers: Array<[string, Answer]> = [
-    ["null", { kind: "null" }],
-    ["malformed", { kind: "text", text: "<html>erreur</html>" }],
-    ["of the wrong shape", json({ centres: "x", clubs: [null, 3], ages: [{ id: 1 }] })],
+  // the options come as the answer lists them, in its order, also those without a value
+  const badAnswers: Array<[string, Answer, string[]]> = [
+    ["null", { kind: "null" }, ["CENTRE", "CLUB", "POIDS", "AGE"]],
+    ["malformed", { kind: "text", text: "<html>erreur</html>" }, ["CENTRE", "CLUB", "POIDS", "AGE"]],
+    [
+      "of the wrong shape",
+      json({ centres: "x", clubs: [{ id: 1, label: "Dojo de Brest" }, null, 3], ages: [{ id: 1 }] }),
+      ["CENTRE", "CLUB", "Dojo de Brest", "", "", "POIDS", "AGE", ""],
+    ],
   ];
-  for (const [name, answer] of badAnswers) {
-    test(`answers that are ${name} leave the selects with their captions and no error`, async ({ page }) => {
+  for (const [name, answer, options] of badAnswers) {
+    test(`answers that are ${name} give the selects their captions and what they hold, without error`, async ({
+      page,
+    }) => {
       const { shell, errors } = await openAthletes(page, { best: answer, filters: answer });
       await settled(shell, 2);
       await expect.poll(async () => (await spinner(shell)).at(-1)).toBe("hideSpinner");
-      await expect(page.locator(".filter_sel option")).toHaveText(["CENTRE", "CLUB", "POIDS", "AGE"]);
+      await expect(page.locator(".filter_sel option")).toHaveText(options);
       expect(await bestRows(page).count()).toBe(0);
       expect(errors).toEqual([]);
     });
