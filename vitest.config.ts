@@ -15,6 +15,7 @@ export default defineConfig({
       "app/src/**/*.test.{ts,tsx}",
       "app/platform/**/*.test.ts",
       "app/build/**/*.test.ts",
+      "shell-services/**/*.test.ts",
       "shell-web/**/*.test.ts",
       "server/**/*.test.ts",
     ],

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
+import { fillStorage } from "./fixtures/fullStorage";
 import { expectDetailRefusedWithoutNetwork, expectResumeTestsNetwork } from "./fixtures/networkChecks";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import {
@@ -275,6 +276,20 @@ test.describe("a tap on a row", () => {
     expect(await page.evaluate(() => localStorage.getItem("newsDetailId"))).toBe("219");
   });
 
+  test("with the storage full opens no story but the one stored, and says the storage is full", async ({
+    page,
+  }) => {
+    const { shell } = await openList(page);
+    await expect(rows(page)).toHaveCount(5);
+    // a story read before, whose id is shorter than the one tapped now
+    await page.evaluate(() => localStorage.setItem("newsDetailId", "9"));
+    expect(await fillStorage(page)).toBeGreaterThan(100_000);
+    await rows(page).nth(2).click();
+    await expect.poll(() => shell.plainAlerts()).toEqual(["Quota exceeded! For key newsDetailId"]);
+    expect(await shell.calls("NavigationPlugin")).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem("newsDetailId"))).not.toBe("9");
+  });
+
   test("without network shows the alert and opens nothing", async ({ page }) => {
     const { shell } = await openList(page);
     await expect(rows(page)).toHaveCount(5);
@@ -369,8 +384,13 @@ shellTest.describe("through the web shell and the demo web service", () => {
       ).length;
     await expect.poll(listRefreshes).toBe(2);
 
-    // back on the list, kept alive under the reader: built again from its copy, without a request
+    // back on the list, kept alive under the reader: it stays as it was built while it is shown
     await page.getByRole("button", { name: "Retour" }).click();
+    const list = webShell.shownFrame().locator("#thelist > li");
+    await expect(list).toHaveCount(20);
+
+    // the next visit builds it from the copy the reader lengthened, without a request
+    await webShell.reloadPage();
     await expect(webShell.shownFrame().locator("#thelist > li")).toHaveCount(30);
     const listLoads = (await webShell.state()).dao.filter((entry) => entry.target === "CACHE_NEWS_KEY");
     expect(listLoads.map((entry) => entry.action)).toEqual([

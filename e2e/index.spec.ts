@@ -630,29 +630,39 @@ test.describe("look", () => {
     expect([await picture.boundingBox(), await storyRows(page).first().boundingBox()]).toEqual(before);
   });
 
-  // The pictures' caps alone left the advertisement and the headline one above the other, a first
-  // screen of pictures: the first screen must also reach the latest stories.
-  for (const size of SCREEN_SIZES.filter((frame) => frame.width > frame.height)) {
-    test(`in landscape (${size.name}) the first screen holds the advertisement, the headline's title and the latest stories' start`, async ({
+  // In every frame the advertisement, its separator and the headline stand one above the other at full
+  // width; in landscape the advertisement's lower band keeps the headline's title in the first screen.
+  for (const size of SCREEN_SIZES) {
+    test(`at ${size.name} size the advertisement stands over the headline, both at full width, with the title in the first screen`, async ({
       page,
     }) => {
       await page.setViewportSize({ width: size.width, height: size.height });
       await openHome(page);
       await expect(storyRows(page)).toHaveCount(4);
       await expect(advertise(page).locator("img")).toHaveAttribute("alt", /.+/);
-      const firstScreen = await page.evaluate(() => {
-        const bottom = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().bottom;
-        const top = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().top;
+      const blocks = await page.evaluate(() => {
+        const box = (selector: string) => {
+          const { top, bottom, left, width } = document.querySelector(selector)!.getBoundingClientRect();
+          return { top, bottom, left, width };
+        };
         return {
-          height: window.innerHeight,
-          advertisement: bottom(".advertise__picture img"),
-          title: bottom(".headline__title"),
-          latest: top("#actualites-liste > li:not([aria-hidden])"),
+          frame: { width: document.documentElement.clientWidth, height: window.innerHeight },
+          advertisement: box(".advertise__picture img"),
+          separator: box(".advertise .separator"),
+          headline: box("#actualite-principale"),
+          title: box(".headline__title"),
+          headlinePicture: box(".headline__picture img"),
         };
       });
-      expect(firstScreen.advertisement).toBeLessThanOrEqual(firstScreen.height);
-      expect(firstScreen.title).toBeLessThanOrEqual(firstScreen.height);
-      expect(firstScreen.latest).toBeLessThan(firstScreen.height);
+      const { frame, advertisement, separator, headline, title, headlinePicture } = blocks;
+      for (const picture of [advertisement, headlinePicture]) {
+        expect(picture).toMatchObject({ left: 0, width: frame.width });
+      }
+      expect(separator.width).toBe(frame.width);
+      expect(separator.bottom - separator.top).toBeGreaterThan(0);
+      expect(advertisement.bottom).toBeLessThanOrEqual(separator.top);
+      expect(separator.bottom).toBeLessThanOrEqual(headline.top);
+      expect(title.bottom).toBeLessThanOrEqual(frame.height);
     });
   }
 
@@ -687,6 +697,7 @@ test.describe("look", () => {
       await page.screenshot({ path: `e2e/artifacts/index-${size.name}-screen.png` });
       await checkScreen(page, "index", size, {
         firstScreen: [".headline__title"],
+        fullWidth: [".advertise__picture img", ".headline__picture img"],
         shiftExcused:
           "scrolled through at once, the ranking's line may take its late face in view (checked above before the scroll)",
       });

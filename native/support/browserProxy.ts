@@ -1,7 +1,7 @@
 // What every browser implementation of the app's own plugins shares: registration with the real shell's
 // exec proxy, and a console line for each call, which is where a developer (and the tests) watch the bridge.
-import { failureText } from "../../shell-web/src/services/serviceFailure";
-import type { ServiceHandler } from "../../shell-web/src/services/serviceHandler";
+import { failureText } from "vesmira-shell-services/services/serviceFailure";
+import type { ServiceHandler } from "vesmira-shell-services/services/serviceHandler";
 
 type ProxyCallback = (value?: unknown) => void;
 type ProxyAction = (success: ProxyCallback, failure: ProxyCallback, args?: unknown[]) => void;

@@ -2,8 +2,9 @@
 // same window, under a bar with its title and a back control; the shell's tabs are a bar at the bottom.
 // The stack of detail screens lives in the tab's session storage, since each screen is a page of its own.
 
-import { TABS, tabOfAddress } from "../../shell-web/src/host/tabs";
-import type { DetailScreen } from "../../shell-web/src/services/navigationService";
+import type { DetailScreen } from "vesmira-shell-services/services/navigationService";
+import { withoutFragment } from "vesmira-shell-services/services/webAddress";
+import { TABS, tabOfAddress } from "vesmira-shell-services/tabs";
 
 const STACK_KEY = "vesmira-native-details";
 const BAR_HEIGHT = 44;
@@ -11,10 +12,6 @@ const BAR_HEIGHT = 44;
 interface StackEntry {
   address: string;
   title: string;
-}
-
-function withoutFragment(address: string): string {
-  return address.split("#")[0] ?? address;
 }
 
 function readStack(): StackEntry[] {

@@ -1,4 +1,4 @@
-import { openableAddress } from "../../shell-web/src/services/webAddress";
+import { openableAddress } from "vesmira-shell-services/services/webAddress";
 
 /**
  * Opens an address in a new window of the browser, which stands for the system's browser or player here.

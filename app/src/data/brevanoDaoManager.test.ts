@@ -69,9 +69,7 @@ const OPERATIONS: Array<{
 ];
 
 it("offers one named call per operation of its table, each tested above", () => {
-  const calls = Object.getOwnPropertyNames(Object.getPrototypeOf(manager())).filter(
-    (name) => !["constructor", "processMockFile", "initDao"].includes(name),
-  );
+  const calls = Object.keys(manager()).filter((name) => name !== "isMock");
   expect(calls.sort()).toEqual(OPERATIONS.map((op) => op.name).sort());
 });
 

@@ -10,10 +10,10 @@ import {
 import { errorText } from "@/lib/errorText";
 import { jsonTextOf } from "@/lib/jsonText";
 import { bridgeExec } from "@/platform/globals";
-import { emptyStorage, readKey } from "@/platform/keyValueStorage";
+import { emptyStorage } from "@/platform/keyValueStorage";
 import { registerService } from "@/platform/serviceRegistry";
 import { settings } from "@/settings";
-import { inputLocalStorage, useLocalStorage } from "./localCache";
+import { inputLocalStorage, usableCopy } from "./localCache";
 
 /** Receives the answer: JSON text as the data service gave it, or null. */
 export type Success = (answer: DaoAnswer) => void;
@@ -26,42 +26,35 @@ export type NoRecord = () => void;
 /** A record's id as the list screens hand it to a detail screen. */
 export type RecordId = string | number;
 
-/** How a screen calls an operation: the values it gives, then its callbacks. */
-interface CallKinds {
-  answer: (success: Success, failure?: Failure) => void;
-  answerOnly: (success: Success) => void;
-  /** The whole detailed list, whatever the id: the reader finds its story in it. */
-  storyList: (id: RecordId | null, success: Success, failure?: Failure) => void;
-  newsPage: (count: number, offset: number, success: Success, failure?: Failure) => void;
-  newsPageCompletion: (count: number, offset: number, completion: Completion, failure?: Failure) => void;
-  search: (request: object, success: Success, failure?: Failure) => void;
-  record: (id: RecordId, success: Success, failure?: Failure) => void;
-  /** `noRecord` hears of a null answer, which reaches neither success nor failure. */
-  profile: (id: RecordId, success: Success, failure?: Failure, noRecord?: NoRecord) => void;
+/** The callbacks a caller gave an operation, as its call kind names them. */
+interface Callbacks {
+  success?: Success;
+  /** Told of the completion only, not of the answer. */
+  completion?: Completion;
+  failure?: Failure;
+  noRecord?: NoRecord;
 }
 
-type CallKind = keyof CallKinds;
+type Send = (values: readonly unknown[], callbacks: Callbacks) => void;
 
-/** What a call kind's arguments are: how many values come first, whether they are sent, how many callbacks follow. */
-interface CallShape {
-  values: number;
-  sendsValues: boolean;
-  callbacks: 1 | 2 | 3;
-  /** The first callback hears of the completion only, not of the answer. */
-  completion?: true;
-}
-
+// How a screen calls an operation, one kind per row: each kind is written once as the call it builds, so
+// that its signature and what it sends of its arguments are the same expression.
 // biome-ignore format: one kind per row reads as a table
-const CALL_SHAPES: Record<CallKind, CallShape> = {
-  answer:             { values: 0, sendsValues: false, callbacks: 2 },
-  answerOnly:         { values: 0, sendsValues: false, callbacks: 1 },
-  storyList:          { values: 1, sendsValues: false, callbacks: 2 },
-  newsPage:           { values: 2, sendsValues: true, callbacks: 2 },
-  newsPageCompletion: { values: 2, sendsValues: true, callbacks: 2, completion: true },
-  search:             { values: 1, sendsValues: true, callbacks: 2 },
-  record:             { values: 1, sendsValues: true, callbacks: 2 },
-  profile:            { values: 1, sendsValues: true, callbacks: 3 },
+const CALL_KINDS = {
+  answer: (send: Send) => (success: Success, failure?: Failure): void => send([], { success, failure }),
+  answerOnly: (send: Send) => (success: Success): void => send([], { success }),
+  /** The whole detailed list, whatever the id: the reader finds its story in it. */
+  storyList: (send: Send) => (_id: RecordId | null, success: Success, failure?: Failure): void => send([], { success, failure }),
+  newsPage: (send: Send) => (count: number, offset: number, success: Success, failure?: Failure): void => send([count, offset], { success, failure }),
+  newsPageCompletion: (send: Send) => (count: number, offset: number, completion: Completion, failure?: Failure): void => send([count, offset], { completion, failure }),
+  search: (send: Send) => (request: object, success: Success, failure?: Failure): void => send([request], { success, failure }),
+  record: (send: Send) => (id: RecordId, success: Success, failure?: Failure): void => send([id], { success, failure }),
+  /** `noRecord` hears of a null answer, which reaches neither success nor failure. */
+  profile: (send: Send) => (id: RecordId, success: Success, failure?: Failure, noRecord?: NoRecord): void => send([id], { success, failure, noRecord }),
 };
+
+type CallKinds = typeof CALL_KINDS;
+type CallKind = keyof CallKinds;
 
 interface Operation {
   call: CallKind;
@@ -130,14 +123,25 @@ export const COPY_KEYS = Object.fromEntries(
 ) as { readonly [K in CopyKey]: K };
 
 /** The screens' named calls, one per row of the table, each typed by its call kind. */
-export type NamedCalls = { [N in OperationName]: CallKinds[Operations[N]["call"]] };
+export type NamedCalls = { [N in OperationName]: ReturnType<CallKinds[Operations[N]["call"]]> };
 
-/** What the caller gave an operation to call back. */
-interface Callbacks {
-  first?: Success | Completion;
-  failure?: Failure;
-  noRecord?: NoRecord;
-}
+/** The values a call takes before its first callback. */
+type ValuesBefore<Args extends readonly unknown[]> = Args extends readonly [infer Value, ...infer Rest]
+  ? [Value] extends [(...args: never[]) => void]
+    ? []
+    : [Value, ...ValuesBefore<Rest>]
+  : [];
+
+/**
+ * A data call written as a value, as a screen's load declares it: the operation's name and the values
+ * its named call takes before the callbacks (`["loadDetailAthlete", id]`). Only operations that hand
+ * on their answer.
+ */
+export type DataCall = {
+  [N in OperationName]: Operations[N]["call"] extends "newsPageCompletion"
+    ? never
+    : readonly [N, ...ValuesBefore<Parameters<NamedCalls[N]>>];
+}[OperationName];
 
 /** A screen's callback never breaks the data manager or escapes to the page. */
 function deliver<T extends unknown[]>(callback: ((...values: T) => void) | undefined, ...values: T): void {
@@ -207,11 +211,11 @@ function answered(name: OperationName, answer: DaoAnswer, callbacks: Callbacks):
   }
   const copy = copyKeyOf(name);
   if (copy !== undefined) inputLocalStorage(copy, answer);
-  if (CALL_SHAPES[operation.call].completion) {
+  if (callbacks.completion !== undefined) {
     console.log(`${operation.action} : terminé`);
-    deliver(callbacks.first as Completion | undefined);
+    deliver(callbacks.completion);
   } else {
-    deliver(callbacks.first as Success | undefined, answer);
+    deliver(callbacks.success, answer);
   }
 }
 
@@ -220,6 +224,7 @@ class DaoManager {
 
   constructor(isMock = false) {
     this.isMock = isMock;
+    Object.assign(this, namedCallsOf(this));
   }
 
   /** Hands on a sample file's value, as JSON text written anew or as parsed. */
@@ -243,25 +248,24 @@ class DaoManager {
   }
 }
 
-/** Runs one operation of the table with a named call's arguments: sample file, local copy or data service. */
-function run(manager: DaoManager, name: OperationName, args: readonly unknown[]): void {
+/** Runs one operation of the table with the values it sends and its caller's callbacks: sample file, local copy or data service. */
+function run(
+  manager: DaoManager,
+  name: OperationName,
+  values: readonly unknown[],
+  callbacks: Callbacks,
+): void {
   const operation: Operation = OPERATIONS[name];
-  const shape = CALL_SHAPES[operation.call];
-  const values = shape.sendsValues ? args.slice(0, shape.values) : [];
-  const [first, failure, noRecord] = args.slice(shape.values, shape.values + shape.callbacks) as [
-    Callbacks["first"],
-    Callbacks["failure"],
-    Callbacks["noRecord"],
-  ];
-  const callbacks: Callbacks = { first, failure, noRecord };
   if (manager.isMock) {
+    // a completion hears of the sample list too: it takes no value and ignores it
     readSampleFile(sampleFile(operation.sample), (value) =>
-      deliver(first as Success | undefined, jsonTextOf(value) ?? null),
+      deliver(callbacks.success ?? callbacks.completion, jsonTextOf(value) ?? null),
     );
     return;
   }
-  if (operation.keepsCopy && useLocalStorage(name)) {
-    deliver(first as Success | undefined, readKey(name));
+  const copy = operation.keepsCopy ? usableCopy(name) : null;
+  if (copy !== null) {
+    deliver(callbacks.success, copy);
     return;
   }
   bridgeExec(
@@ -281,19 +285,35 @@ function run(manager: DaoManager, name: OperationName, args: readonly unknown[])
   );
 }
 
-for (const name of OPERATION_NAMES) {
-  Object.defineProperty(DaoManager.prototype, name, {
-    value(this: DaoManager, ...args: unknown[]): void {
-      run(this, name, args);
-    },
-    writable: true,
-    configurable: true,
-  });
+/** The named calls of one manager, each built by its row's call kind. */
+function namedCallsOf(manager: DaoManager): NamedCalls {
+  const calls = OPERATION_NAMES.map((name) => [
+    name,
+    CALL_KINDS[OPERATIONS[name].call]((values, callbacks) => run(manager, name, values, callbacks)),
+  ]);
+  return Object.fromEntries(calls) as NamedCalls;
 }
 
 /** The data manager: the start-up's `initDao`, sample mode, and one named call per data operation. */
 export type BrevanoDaoManager = DaoManager & NamedCalls;
 export const BrevanoDaoManager = DaoManager as new (isMock?: boolean) => BrevanoDaoManager;
+
+/**
+ * Sends a data call written as a value through its named call: its values, then the answer's, the
+ * failure's and the missing record's callbacks, of which the call takes those that its kind has.
+ */
+export function sendCall(
+  manager: BrevanoDaoManager,
+  [name, ...values]: DataCall,
+  success: Success,
+  failure: Failure,
+  noRecord: NoRecord,
+): void {
+  // the call's type follows from its name, which is known here only as one of all: the tuple's type
+  // already holds the values to that call's own
+  const call = manager[name] as (...args: unknown[]) => void;
+  call(...values, success, failure, noRecord);
+}
 
 declare module "@/platform/serviceRegistry" {
   interface Services {

@@ -1,6 +1,5 @@
 import { jsonTextOf } from "@/lib/jsonText";
-import { plainAlert } from "@/platform/globals";
-import { emptyStorage, isQuotaExceeded, readKey, writeKey } from "@/platform/keyValueStorage";
+import { emptyStorage, readKey, writeKeyOrAlert } from "@/platform/keyValueStorage";
 import { INPUT_TIME_KEY } from "@/platform/storageKeys";
 import { formatLocalIso, ONE_HOUR_MS, parseIsoMillis } from "./localTime";
 
@@ -8,15 +7,6 @@ import { formatLocalIso, ONE_HOUR_MS, parseIsoMillis } from "./localTime";
 // after the storage was emptied. A passed hour empties the whole storage at the next use test.
 
 export const clock = { now: (): Date => new Date() };
-
-/** Writes one key; a full storage shows the alert naming `alertKey`, any other failure is ignored. */
-function writeOrAlert(key: string, value: string, alertKey: string): void {
-  try {
-    writeKey(key, value);
-  } catch (error) {
-    if (isQuotaExceeded(error)) plainAlert(`Quota exceeded! For key ${alertKey}`);
-  }
-}
 
 function serialise(key: string, data: unknown): string | undefined {
   if (data === null || data === undefined) {
@@ -31,8 +21,8 @@ function serialise(key: string, data: unknown): string | undefined {
 
 export function inputLocalStorage(key: string, data: unknown): void {
   const text = serialise(key, data);
-  if (text !== undefined) writeOrAlert(key, text, key);
-  if (readKey(INPUT_TIME_KEY) === null) writeOrAlert(INPUT_TIME_KEY, formatLocalIso(clock.now()), key);
+  if (text !== undefined) writeKeyOrAlert(key, text, key);
+  if (readKey(INPUT_TIME_KEY) === null) writeKeyOrAlert(INPUT_TIME_KEY, formatLocalIso(clock.now()), key);
 }
 
 export function obsoleteLocalStorage(): boolean {
@@ -46,12 +36,18 @@ export function obsoleteLocalStorage(): boolean {
   return true;
 }
 
-export function useLocalStorage(key: string): boolean {
-  if (readKey(key) === null) {
+/** The copy stored under `key` while the hour runs, read once; null when there is none or the hour has passed. */
+export function usableCopy(key: string): string | null {
+  const copy = readKey(key);
+  if (copy === null) {
     console.log(`useLocalStorage ${key} : false`);
-    return false;
+    return null;
   }
   const usable = !obsoleteLocalStorage();
   console.log(`useLocalStorage ${key} : ${usable}`);
-  return usable;
+  return usable ? copy : null;
+}
+
+export function useLocalStorage(key: string): boolean {
+  return usableCopy(key) !== null;
 }

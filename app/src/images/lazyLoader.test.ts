@@ -30,14 +30,8 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
-/** Runs what waits for the next frame: the first pass and the registrations' steps. */
-function nextFrame(): void {
-  vi.advanceTimersToNextFrame();
-}
-
-/** Lets the next frame come and the file cache finish; without a file system it gives each picture its final address. */
+/** Lets the file cache finish; without a file system it gives each picture its final address. */
 async function settle(): Promise<void> {
-  nextFrame();
   await vi.advanceTimersByTimeAsync(0);
 }
 
@@ -127,7 +121,6 @@ describe("the lazy loader", () => {
     const rectangleReads = vi.spyOn(far, "getBoundingClientRect");
     loader.onDataSrcImgLoad(far);
     loader.onDataSrcImgLoad(far);
-    nextFrame();
     expect(rectangleReads).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(20);
     scroll();
@@ -135,9 +128,24 @@ describe("the lazy loader", () => {
     expect(far.hasAttribute("data-src")).toBe(true);
   });
 
-  it("reads every registered picture's position before it shows any, in the next frame", () => {
+  it("measures a registering picture at once, where it stands before anything moves it", () => {
     const loader = new LazyLoader();
     vi.advanceTimersByTime(25);
+    const inReach = picture("http://site/pictures/h.jpg", 0);
+    const outOfReach = picture("http://site/pictures/i.jpg", FAR_BELOW);
+    loader.onDataSrcImgLoad(inReach);
+    loader.onDataSrcImgLoad(outOfReach);
+    expect(inReach.hasAttribute("data-src")).toBe(false);
+    expect(outOfReach.hasAttribute("data-src")).toBe(true);
+    // what is bound after the registration pushes the first picture out and brings the second in
+    moveTo(inReach, FAR_BELOW);
+    moveTo(outOfReach, 0);
+    vi.advanceTimersByTime(100);
+    expect(inReach.hasAttribute("data-src")).toBe(false);
+    expect(outOfReach.hasAttribute("data-src")).toBe(true);
+  });
+
+  it("reads every waiting picture's position in a pass before it shows any", () => {
     const events: string[] = [];
     const pictures = [0, 100, FAR_BELOW].map((top, index) => {
       const element = picture(`http://site/pictures/r${index}.jpg`, top);
@@ -152,9 +160,7 @@ describe("the lazy loader", () => {
       };
       return element;
     });
-    for (const element of pictures) loader.onDataSrcImgLoad(element);
-    expect(events).toEqual([]);
-    nextFrame();
+    new LazyLoader();
     expect(events).toEqual(["read 0", "read 1", "read 2", "show 0", "show 1"]);
     expect(pictures[2]?.hasAttribute("data-src")).toBe(true);
   });
@@ -164,7 +170,6 @@ describe("the lazy loader", () => {
     const empty = picture("");
     const loader = new LazyLoader();
     loader.onDataSrcImgLoad(empty);
-    nextFrame();
     expect(empty.getAttribute("src")).toBe(PLACEHOLDER);
     expect(empty.hasAttribute("data-src")).toBe(false);
     expect(log.mock.calls.filter(([line]) => line === "Image is empty")).toHaveLength(1);
@@ -196,6 +201,20 @@ describe("the lazy loader while the page loads", () => {
     readyState = "complete";
     window.dispatchEvent(new Event("load"));
   }
+
+  it("makes its first pass at document ready itself, before any timer or scroll", () => {
+    const near = picture("http://site/pictures/j.jpg", 0);
+    const loader = new FreshLoader();
+    expect(near.hasAttribute("data-src")).toBe(true);
+    finishParsing();
+    expect(near.hasAttribute("data-src")).toBe(false);
+    // that pass does not count for the throttle: a scroll right after it runs a pass of its own
+    const next = picture("http://site/pictures/k.jpg", FAR_BELOW);
+    loader.onDataSrcImgLoad(next);
+    moveTo(next, 0);
+    scroll();
+    expect(next.hasAttribute("data-src")).toBe(false);
+  });
 
   it("keeps listening with nothing left to show until the page has loaded", () => {
     const loader = new FreshLoader();

@@ -26,14 +26,11 @@ export class LazyLoader {
   private trailingPass: ReturnType<typeof setTimeout> | undefined;
   private readonly onScroll = (): void => this.throttledPass();
 
-  /** Registered elements whose step waits for the next frame, with their slots. */
-  private stepsDue: Array<[HTMLImageElement, number]> = [];
-
   constructor() {
     whenDocumentReady(() => {
       this.container = document.body;
       this.findImages();
-      inNextFrame(() => this.showImages());
+      this.showImages();
     });
     setTimeout(() => this.throttledPass(), FOLLOW_UP_PASS_MS);
     if (!pageHasLoaded()) {
@@ -61,28 +58,8 @@ export class LazyLoader {
     if (this.inList.has(element)) return;
     if (!this.listening) this.listen();
     this.append(element);
-    this.stepInNextFrame(element, this.waiting.length - 1);
-  }
-
-  /**
-   * A registration's step waits for the next frame, with every other registration until then: their
-   * rectangles are all read first, in the layout that the frame makes anyway, and then the visible ones
-   * are shown. Measured at once, each placeholder's load event would force a layout of its own between
-   * the bindings of a page's sections.
-   */
-  private stepInNextFrame(element: HTMLImageElement, slot: number): void {
-    this.stepsDue.push([element, slot]);
-    if (this.stepsDue.length === 1) inNextFrame(() => this.runDueSteps());
-  }
-
-  private runDueSteps(): void {
-    const due = this.stepsDue;
-    this.stepsDue = [];
-    // an element shown meanwhile has left its slot (or the list was emptied)
-    const visible = due.map(([element, slot]) => this.waiting[slot] === element && this.isVisible(element));
-    due.forEach(([element, slot], index) => {
-      if (visible[index]) this.show(element, slot);
-    });
+    // Measured where it stands now: a later look could find it pushed out of reach by what came after.
+    this.showIfVisible(element, this.waiting.length - 1);
   }
 
   /** Collects every picture of the page with a non-empty pending address that is not in the list. */
@@ -154,9 +131,10 @@ export class LazyLoader {
   }
 
   /**
-   * Scroll passes come at most once in 20 ms. One that comes sooner is held until the 20 ms are
-   * over, once: were it dropped, the last scroll of a gesture could leave a picture in view that
-   * waits for a scroll that never comes.
+   * Throttled passes (scroll events, the follow-up timers, the load event) run at most once in 20 ms.
+   * One that comes sooner is held until the 20 ms are over, once, however many came inside the window:
+   * were it dropped, the last scroll of a gesture could leave a picture in view that waits for a scroll
+   * that never comes.
    */
   private throttledPass(): void {
     const now = Date.now();
@@ -185,19 +163,6 @@ export class LazyLoader {
     this.waiting = [];
     this.inList.clear();
   }
-}
-
-/** Runs the work before the next frame is drawn, or after 100 ms when no frame comes (a hidden page). */
-function inNextFrame(work: () => void): void {
-  let done = false;
-  const once = (): void => {
-    if (done) return;
-    done = true;
-    clearTimeout(fallback);
-    work();
-  };
-  const fallback = setTimeout(once, 100);
-  requestAnimationFrame(once);
 }
 
 let pageLoader: LazyLoader | undefined;

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DAO_SERVICE } from "@contract/daoVocabulary";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSectionStatus, type Section } from "@/models/shared/section";
 import { alertOf, removePageShell, standInPageShell } from "@/platform/testing/pageShellStandIn";
 import type { ShellCall } from "@/platform/testing/shellStandIn";
@@ -11,11 +12,25 @@ const NETWORK_ERROR =
   "Un problème réseau est survenu. Veuillez effectuer une nouvelle tentative dans quelques instants.";
 
 let calls: ShellCall[];
+/** The data service's calls, each with the callbacks by which the test answers it. */
+let asked: Array<{ args: unknown[]; answer: (value: unknown) => void; fail: (error: unknown) => void }>;
 
 beforeEach(() => {
   calls = standInPageShell(() => "wifi");
+  asked = [];
+  const shell = window.cordova;
+  window.cordova = {
+    exec: (ok, fail, service, action, args) =>
+      service === DAO_SERVICE
+        ? asked.push({ args, answer: ok ?? (() => {}), fail: fail ?? (() => {}) })
+        : shell?.exec?.(ok, fail, service, action, args),
+  };
+  vi.spyOn(console, "log").mockImplementation(() => {});
 });
-afterEach(removePageShell);
+afterEach(() => {
+  vi.restoreAllMocks();
+  removePageShell();
+});
 
 /** A section that records what it was given. */
 function recordingSection(): Section & { answers: unknown[] } {
@@ -37,20 +52,24 @@ interface Held {
   fail(): void;
 }
 
+/** The data service's last call, as the test answers it. */
+const held = (): Held => {
+  const call = asked.at(-1);
+  if (call === undefined) throw new Error("nothing was asked");
+  return { answer: (value) => call.answer(value), fail: () => call.fail("panne") };
+};
+
+/** A search of athletes: a direct call whose failure reaches the caller, so that each load asks anew. */
 function heldLoad(options: Omit<Load, "ask" | "binds"> = {}) {
-  const held: Held = { answer: () => {}, fail: () => {} };
   const binds = recordingSection();
   const order: string[] = [];
   const load: Load = {
-    ask: (answered, failed) => {
-      held.answer = answered;
-      held.fail = failed;
-    },
+    ask: ["searchAthletesFromCache", {}],
     binds,
     onBound: () => order.push("bound"),
     ...options,
   };
-  return { load, held, binds, order };
+  return { load, binds, order };
 }
 
 const spinner = () => calls.filter((call) => call.service === "Spinner").map((call) => call.action);
@@ -73,10 +92,10 @@ describe("a screen's loads", () => {
     ["a filters' answer, hidden by the search", "hiddenByLoads", "onFailure", "answer", ["showSpinner"]],
     ["a load that never answers", "hiddenByLoads", "onAnswerOrFailure", "nothing", ["showSpinner"]],
   ] as const)("%s: the spinner as the screen declares it", (_name, timing, hidesSpinner, comes, expected) => {
-    const { load, held } = heldLoad({ hidesSpinner });
+    const { load } = heldLoad({ hidesSpinner });
     startLoads(timing, [load]);
-    if (comes === "answer") held.answer("[]");
-    if (comes === "failure") held.fail();
+    if (comes === "answer") held().answer("[]");
+    if (comes === "failure") held().fail();
     expect(spinner()).toEqual(expected);
   });
 
@@ -84,8 +103,9 @@ describe("a screen's loads", () => {
     const first = heldLoad();
     const second = heldLoad();
     startLoads("hiddenAtOnce", [first.load, second.load]);
-    first.held.answer(null);
-    second.held.fail();
+    const [firstAsked, secondAsked] = asked;
+    firstAsked?.answer(null);
+    secondAsked?.fail("panne");
     expect(first.binds.answers).toEqual([null]);
     expect(first.binds.status()).toBe("empty");
     expect(first.order).toEqual(["bound"]);
@@ -96,33 +116,48 @@ describe("a screen's loads", () => {
   });
 
   it("shows the network error alert after a failure when the screen says so", () => {
-    const { load, held } = heldLoad({ hidesSpinner: "onAnswerOrFailure", failure: "networkErrorAlert" });
+    const { load } = heldLoad({ hidesSpinner: "onAnswerOrFailure", failure: "networkErrorAlert" });
     startLoads("hiddenByLoads", [load]);
-    held.fail();
+    held().fail();
     expect(dialogs()).toEqual([alertOf(NETWORK_ERROR)]);
   });
 
   it("sends the loads in the order of the list", () => {
-    const asked: string[] = [];
-    const named = (name: string): Load => ({ ask: () => asked.push(name), binds: recordingSection() });
-    startLoads("hiddenAtOnce", [named("publicite"), named("lastNews"), named("ranking")]);
-    expect(asked).toEqual(["publicite", "lastNews", "ranking"]);
+    const named = (ask: Load["ask"]): Load => ({ ask, binds: recordingSection() });
+    startLoads("hiddenAtOnce", [
+      named(["loadLastPublicite"]),
+      named(["loadLastNewsFromCache"]),
+      named(["loadRankingFromCache"]),
+    ]);
+    expect(asked.map((call) => call.args)).toEqual([
+      [],
+      ["CACHE_LAST_NEWS_KEY"],
+      ["CACHE_RANKING_GENDER_KEY"],
+    ]);
+  });
+
+  it("binds a place profile's missing record as a null answer, and an athlete's not at all", () => {
+    const place = heldLoad({ hidesSpinner: "onAnswerOrFailure" });
+    const athlete = heldLoad({ hidesSpinner: "onAnswerOrFailure" });
+    startLoads("hiddenByLoads", [
+      { ...place.load, ask: ["loadDetailClub", "4"] },
+      { ...athlete.load, ask: ["loadDetailAthlete", "31"] },
+    ]);
+    for (const call of asked) call.answer(null);
+    expect([place.binds.answers, place.binds.status(), place.order]).toEqual([[null], "empty", ["bound"]]);
+    expect([athlete.binds.answers, athlete.binds.status()]).toEqual([[], "waiting"]);
+    expect(spinner()).toEqual(["showSpinner", "hideSpinner"]);
   });
 });
 
 describe("a search", () => {
   it("keeps the spinner until its answer or failure; a failure leaves the results as they were", () => {
     const results = recordingSection();
-    const held: Held = { answer: () => {}, fail: () => {} };
-    const search = () =>
-      startSearch((answered, failed) => {
-        held.answer = answered;
-        held.fail = failed;
-      }, results);
+    const search = () => startSearch(["searchClubsFromCache", { nom: "Lyon" }], results);
     search();
-    held.answer('[{"id":1}]');
+    held().answer('[{"id":1}]');
     search();
-    held.fail();
+    held().fail();
     expect(spinner()).toEqual(["showSpinner", "hideSpinner", "showSpinner", "hideSpinner"]);
     expect(results.answers).toEqual(['[{"id":1}]']);
     expect(results.status()).toBe("shown");

@@ -1,4 +1,5 @@
 import type { DaoAnswer } from "@contract/daoVocabulary";
+import { type DataCall, daoManager, sendCall } from "@/data/brevanoDaoManager";
 import type { Section } from "@/models/shared/section";
 import { showNetworkErrorAlert } from "@/platform/networkChecks";
 import { showContent, showSpinner } from "@/platform/spinner";
@@ -6,14 +7,12 @@ import { showContent, showSpinner } from "@/platform/spinner";
 // A screen's loads and what each outcome does, declared as its screen gives them: the start (or a search)
 // is the list of its loads; this is the one place that wires the data manager's callbacks to a view model.
 
-/** Sends one data manager operation: its answer (JSON text, or null) to `answered`, a failure to `failed`. */
-export type Ask = (answered: (answer: DaoAnswer) => void, failed: () => void) => void;
-
 /** What the answer binds: a view model, or the one part of it that a search refreshes. */
 export type Binding = Pick<Section, "refresh"> & Partial<Pick<Section, "fail">>;
 
 export interface Load {
-  ask: Ask;
+  /** The data call, as the operation's name and its values: `["loadDetailAthlete", id]`. */
+  ask: DataCall;
   /** The answer is bound here; a null answer builds nothing; a failure reaches its `fail`. */
   binds: Binding;
   /** Runs after the answer is bound. */
@@ -30,20 +29,19 @@ export type SpinnerTiming = "hiddenAtOnce" | "hiddenByLoads";
 const HIDES_ON_ANSWER = new Set(["onAnswer", "onAnswerOrFailure"]);
 const HIDES_ON_FAILURE = new Set(["onFailure", "onAnswerOrFailure"]);
 
-/** Sends one load without touching the spinner. */
+/** Sends one load without touching the spinner; a place profile's missing record binds as a null answer. */
 export function sendLoad(load: Load): void {
-  load.ask(
-    (answer) => {
-      load.binds.refresh(answer);
-      load.onBound?.();
-      if (HIDES_ON_ANSWER.has(load.hidesSpinner ?? "")) showContent();
-    },
-    () => {
-      load.binds.fail?.();
-      if (HIDES_ON_FAILURE.has(load.hidesSpinner ?? "")) showContent();
-      if (load.failure === "networkErrorAlert") showNetworkErrorAlert();
-    },
-  );
+  const answered = (answer: DaoAnswer): void => {
+    load.binds.refresh(answer);
+    load.onBound?.();
+    if (HIDES_ON_ANSWER.has(load.hidesSpinner ?? "")) showContent();
+  };
+  const failed = (): void => {
+    load.binds.fail?.();
+    if (HIDES_ON_FAILURE.has(load.hidesSpinner ?? "")) showContent();
+    if (load.failure === "networkErrorAlert") showNetworkErrorAlert();
+  };
+  sendCall(daoManager(), load.ask, answered, failed, () => answered(null));
 }
 
 /** Shows the spinner, sends the loads in order and, for a list screen, hides the spinner at once. */
@@ -54,7 +52,7 @@ export function startLoads(spinner: SpinnerTiming, loads: readonly Load[]): void
 }
 
 /** A search: the spinner until its answer or failure; the answer replaces the results, a failure keeps them. */
-export function startSearch(ask: Ask, binds: Binding, onBound?: () => void): void {
+export function startSearch(ask: DataCall, binds: Binding, onBound?: () => void): void {
   startLoads("hiddenByLoads", [
     { ask, binds: { refresh: binds.refresh }, hidesSpinner: "onAnswerOrFailure", onBound },
   ]);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { alertOf, removePageShell, standInPageShell } from "@/platform/testing/pageShellStandIn";
 import type { ShellCall } from "@/platform/testing/shellStandIn";
 import { goingToPageActuWithIdIfNetwork, goingToPageWithIdIfNetwork } from "./detailNavigation";
@@ -47,17 +47,55 @@ describe("detail navigation", () => {
     expect(localStorage.getItem("athleteDetailId")).toBe("3");
     expect(calls).toHaveLength(1);
   });
+});
 
-  it("opens the screen all the same when the storage refuses the id", () => {
+const quotaError = () => new DOMException("plein", "QuotaExceededError");
+
+describe("detail navigation with a full storage", () => {
+  // the athletes, clubs and news lists' rows, each with an id stored by an earlier tap
+  const rows = [
+    ["./athlete_fiche.html", "athleteDetailId", "7", "1250"],
+    ["./club_fiche.html", "clubDetailId", "4", "318"],
+    ["./actualite_fiche.html", "newsDetailId", "9", "217"],
+  ] as const;
+
+  beforeEach(() => vi.spyOn(window, "alert").mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(rows)("%s: the old id's room takes the new one, and the screen opens", (page, key, old, id) => {
+    localStorage.setItem(key, old);
+    // a full storage that finds room for a write only where a key was removed
     const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = () => {
-      throw new DOMException("plein", "QuotaExceededError");
-    };
-    try {
-      expect(goingToPageWithIdIfNetwork("./club_fiche.html", "clubDetailId", "4", "Dojo", "")).toBe(false);
-    } finally {
-      Storage.prototype.setItem = setItem;
-    }
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, name, value) {
+      if (this.getItem(name) !== null) throw quotaError();
+      setItem.call(this, name, value);
+    });
+    goingToPageWithIdIfNetwork(page, key, id, "Titre", "");
+    expect(localStorage.getItem(key)).toBe(id);
     expect(calls.map((call) => call.action)).toEqual(["showDetail"]);
+    expect(window.alert).not.toHaveBeenCalled();
+  });
+
+  it.each(rows)(
+    "%s: an id it still refuses opens nothing and shows the storage alert",
+    (page, key, old, id) => {
+      localStorage.setItem(key, old);
+      vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+        throw quotaError();
+      });
+      expect(goingToPageWithIdIfNetwork(page, key, id, "Titre", "")).toBe(false);
+      expect(calls).toEqual([]);
+      expect(window.alert).toHaveBeenCalledWith(`Quota exceeded! For key ${key}`);
+      expect(localStorage.getItem(key)).not.toBe(old);
+    },
+  );
+
+  it("a write refused for another reason opens nothing either, without a word", () => {
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    });
+    goingToPageWithIdIfNetwork("./club_fiche.html", "clubDetailId", "4", "Dojo", "");
+    expect(calls).toEqual([]);
+    expect(window.alert).not.toHaveBeenCalled();
   });
 });

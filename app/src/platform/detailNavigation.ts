@@ -1,13 +1,22 @@
 import { MESSAGES, showAlert } from "./alerts";
-import { tryWriteKey } from "./keyValueStorage";
+import { removeKey, writeKeyOrAlert } from "./keyValueStorage";
 import { service } from "./nativeServices";
 import { hasNetworkConnexion } from "./networkChecks";
 
 // The way from a list to a detail screen: the chosen item's id is stored, then the shell shows the page.
 
 /**
+ * The new id in place of the old one. The old key goes first, so that the room it took is free for the new
+ * one and a full storage still takes an id as long as the one before. False when it was not written.
+ */
+function storeDetailId(key: string, id: string): boolean {
+  removeKey(key);
+  return writeKeyOrAlert(key, id);
+}
+
+/**
  * Opens a detail screen after storing the item's id; false tells the tapped link not to follow itself.
- * A storage that refuses the id does not keep the reader from the screen.
+ * An id the storage refuses keeps the shell from opening the screen: it would show the item stored before.
  */
 export function goingToPageWithIdIfNetwork(
   page: string,
@@ -20,8 +29,7 @@ export function goingToPageWithIdIfNetwork(
     showAlert(MESSAGES.detailNeedsNetwork);
     return false;
   }
-  tryWriteKey(key, String(id));
-  service("navigationplugin")?.showDetail(page, title, siteAddress);
+  if (storeDetailId(key, String(id))) service("navigationplugin")?.showDetail(page, title, siteAddress);
   return false;
 }
 

@@ -1,28 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  emptyStorage,
-  hasKey,
-  readKey,
-  removeKey,
-  tryWriteKey,
-  whenWrittenElsewhere,
-  writeKey,
-} from "./keyValueStorage";
-
-const change = (key: string | null, newValue: string | null) =>
-  window.dispatchEvent(new StorageEvent("storage", { key, newValue }));
-
-describe("whenWrittenElsewhere", () => {
-  it("runs for a new value of its key only; a removal or a clearing is not a write", () => {
-    const handler = vi.fn();
-    whenWrittenElsewhere("loadNewsFromCache", handler);
-    change("loadNewsFromCache", "[1,2]");
-    change("loadNewsDetail", "[1]");
-    change("loadNewsFromCache", null);
-    change(null, null);
-    expect(handler).toHaveBeenCalledTimes(1);
-  });
-});
+import { emptyStorage, hasKey, readKey, removeKey, tryWriteKey, writeKey } from "./keyValueStorage";
 
 type Refusal = "getItem" | "setItem" | "removeItem" | "clear" | "key" | "length" | "localStorage";
 

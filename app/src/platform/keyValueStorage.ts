@@ -1,3 +1,5 @@
+import { plainAlert } from "./globals";
+
 // The shell's key-value storage: the web view's local storage, kept across pages and launches.
 // A storage may refuse any use (a full one refuses writes, a locked-down web view refuses reads with a
 // SecurityError): a key that cannot be read counts as absent, and nothing here throws but `writeKey`.
@@ -35,6 +37,20 @@ export function writeKey(key: string, value: string): void {
   const storage = store();
   if (storage === undefined) throw new Error("no key-value storage");
   storage.setItem(key, value);
+}
+
+/**
+ * Writes a text; a full storage shows the alert naming `alertKey` (the web view's plain alert box), any other
+ * refusal is quiet. True when written.
+ */
+export function writeKeyOrAlert(key: string, value: string, alertKey = key): boolean {
+  try {
+    writeKey(key, value);
+    return true;
+  } catch (error) {
+    if (isQuotaExceeded(error)) plainAlert(`Quota exceeded! For key ${alertKey}`);
+    return false;
+  }
 }
 
 /** Writes a text when the storage takes it: true when written, false when refused (full, locked, absent). */
@@ -80,14 +96,4 @@ export function isQuotaExceeded(error: unknown): boolean {
     name === "NS_ERROR_DOM_QUOTA_REACHED" ||
     (error instanceof DOMException && (error.code === 22 || error.code === 1014))
   );
-}
-
-/**
- * Runs the handler when another page of the app (another web view of the shell) writes the key:
- * the storage's own change event, which the writing page itself never receives.
- */
-export function whenWrittenElsewhere(key: string, handler: () => void): void {
-  window.addEventListener("storage", (event) => {
-    if (event.key === key && event.newValue !== null) handler();
-  });
 }

@@ -25,11 +25,19 @@ export class Spinner {
   }
 }
 
+/** How many times this page asked the shell for another page: an answer that sees it grew knows the user left. */
+let otherPagesAsked = 0;
+export function otherPagesAskedSoFar(): number {
+  return otherPagesAsked;
+}
+
 export class NavigationPlugin {
   showDetail(page: string, title: string, siteAddress: string): void {
+    otherPagesAsked += 1;
     send("NavigationPlugin", "showDetail", [page, title, siteAddress]);
   }
   showTab(page: string): void {
+    otherPagesAsked += 1;
     send("NavigationPlugin", "showTab", [page]);
   }
 }

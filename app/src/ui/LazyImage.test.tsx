@@ -42,7 +42,7 @@ describe("LazyImage", () => {
     const [src, setSrc] = createSignal("http://site/first.jpg");
     const img = mount(() => <LazyImage src={src()} ratio="4/3" alt="Photo" />);
     img.dispatchEvent(new Event("load"));
-    // jsdom lays nothing out, so the picture counts as visible and is handed over in the next frame
+    // jsdom lays nothing out, so the picture counts as visible and is handed over as it registers
     await vi.waitFor(() => expect(img.hasAttribute("data-src")).toBe(false));
     expect(img.onload).toBeNull();
     setSrc("http://site/second.jpg");

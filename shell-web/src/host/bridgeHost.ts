@@ -1,5 +1,5 @@
-import { failureText } from "../services/serviceFailure";
-import type { ServiceHandler } from "../services/serviceHandler";
+import { failureText } from "vesmira-shell-services/services/serviceFailure";
+import type { ServiceHandler } from "vesmira-shell-services/services/serviceHandler";
 import { type AlertRequest, BRIDGE_HOST_KEY, type BridgeHost } from "../shared/bridgeContract";
 import { openOutsideTheApp } from "./browserSheet";
 import { deviceScreen } from "./deviceScreen";

@@ -1,4 +1,4 @@
-import { openableAddress } from "../services/webAddress";
+import { openableAddress } from "vesmira-shell-services/services/webAddress";
 import { type BrowserRecord, record, setShellState } from "./shellState";
 
 /** Where an address opens: the system's browser (or mail, phone) outside the app, or the in-app browser. */

@@ -1,6 +1,6 @@
 import { createEffect, createRoot } from "solid-js";
+import { isFaultRule } from "vesmira-shell-services/dao/faultRules";
 import { SWITCHABLE_NETWORKS } from "../../../contract/connection";
-import { isFaultRule } from "../dao/faultRules";
 import {
   DEVICE_SIZES,
   ORIENTATIONS,

@@ -1,8 +1,10 @@
 import { createEffect, createRoot, on } from "solid-js";
-import type { CacheStore } from "../dao/cacheStore";
-import { cacheStoreWithFallback } from "../dao/fallbackCacheStore";
-import { openIndexedDbCacheStore } from "../dao/indexedDbCacheStore";
-import { createMemoryCacheStore } from "../dao/memoryCacheStore";
+import type { CacheStore } from "vesmira-shell-services/dao/cacheStore";
+import { cacheStoreWithFallback } from "vesmira-shell-services/dao/fallbackCacheStore";
+import { openIndexedDbCacheStore } from "vesmira-shell-services/dao/indexedDbCacheStore";
+import { createMemoryCacheStore } from "vesmira-shell-services/dao/memoryCacheStore";
+import { pageAddress, START_PAGE } from "vesmira-shell-services/tabs";
+import { findAvailablePages } from "./availablePages";
 import { createBridgeHost, publishBridgeHost } from "./bridgeHost";
 import { FrameStack } from "./frames/frameStack";
 import { navigationState, setNavigationState } from "./frames/navigationState";
@@ -11,7 +13,6 @@ import { keepSettingsAcrossReloads } from "./savedSettings";
 import { createServiceRegistry } from "./services/serviceRegistry";
 import { setShellState, shellState } from "./shellState";
 import { followStorage, pageLoaded } from "./storageView";
-import { findAvailablePages, pageAddress, START_PAGE } from "./tabs";
 
 /** The data service's caches in IndexedDB, or in memory (and the panel says so) when it cannot be opened. */
 function cacheStore(): CacheStore {

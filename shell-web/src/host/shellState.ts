@@ -1,9 +1,9 @@
 import { createStore, unwrap } from "solid-js/store";
+import type { FaultRule } from "vesmira-shell-services/dao/faultRules";
+import { DEFAULT_SERVICE_TIMEOUT_MS } from "vesmira-shell-services/dao/webService";
+import type { DaoRecord } from "vesmira-shell-services/services/daoBridgeService";
+import type { NavigationRecord } from "vesmira-shell-services/services/navigationService";
 import type { NetworkType } from "../../../contract/connection";
-import type { FaultRule } from "../dao/faultRules";
-import { DEFAULT_SERVICE_TIMEOUT_MS } from "../dao/webService";
-import type { DaoRecord } from "../services/daoBridgeService";
-import type { NavigationRecord } from "../services/navigationService";
 import type { AlertRequest } from "../shared/bridgeContract";
 
 export type { DaoRecord, NavigationRecord, NetworkType };

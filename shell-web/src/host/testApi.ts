@@ -1,5 +1,5 @@
+import { isFaultRule } from "vesmira-shell-services/dao/faultRules";
 import { SWITCHABLE_NETWORKS } from "../../../contract/connection";
-import { isFaultRule } from "../dao/faultRules";
 import type { ShellSnapshot, VesmiraShellApi } from "../shared/testApiContract";
 import { closeDialog } from "./dialogs";
 import { frameAddress } from "./frames/frameStack";

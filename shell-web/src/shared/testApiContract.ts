@@ -1,5 +1,5 @@
+import type { FaultRule } from "vesmira-shell-services/dao/faultRules";
 import type { NetworkType } from "../../../contract/connection";
-import type { FaultRule } from "../dao/faultRules";
 
 export interface ShellSnapshot {
   spinnerShown: boolean;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NewsDetailViewModel } from "@/models/news/newsDetailViewModel";
+import { saveAthleteId } from "@/models/news/storyOperations";
 import { loadServices } from "@/platform/nativeServices";
 import { resetRegistryForTests } from "@/platform/serviceRegistry";
 import { type SentCall, standInBridge } from "@/platform/testing/bridgeStandIn";
@@ -122,6 +123,7 @@ const updates = () => pending("UPDATE_NEWS_DETAIL").map((call) => call.args);
 const newsListRefreshes = () => pending("PROCESS_UPDATE_NEWS").map((call) => call.args);
 const spinner = () => sent.filter((call) => call.service === "Spinner").map((call) => call.action);
 const analytics = () => sent.filter((call) => call.service === "AnalyticsLogger").map((call) => call.args);
+const shares = () => sent.filter((call) => call.service === "SocialPlugin").map((call) => call.args);
 
 beforeEach(() => {
   network = "wifi";
@@ -282,8 +284,7 @@ describe("reading on", () => {
       ["Affichage actualité", { titre: "Histoire 2" }],
       ["Swipe d’une actualité", { titre: "Histoire 2" }],
     ]);
-    const shares = sent.filter((call) => call.service === "SocialPlugin").map((call) => call.args);
-    expect(shares.at(-1)).toEqual(["Histoire 2", ""]);
+    expect(shares().at(-1)).toEqual(["Histoire 2", ""]);
     expect(localStorage.getItem("newsDetailId")).toBe("102");
   });
 
@@ -346,6 +347,48 @@ describe("a failed or empty load and apply", () => {
     slider.nextAndUpdate(reader.nextWithUpdate);
     expect(updates()).toEqual([["CACHE_ALL_NEWS_KEY", 20, 1]]);
     expect(reader.counts).toMatchObject({ newsCount: 20, currentNewsCount: 3, checkUpdated: true });
+    answerLast("UPDATE_NEWS_DETAIL", JSON.stringify(stories(13)));
+    expect(slider.position).toBe(3);
+  });
+});
+
+describe("an answer that comes after the user left for another page", () => {
+  it("adds its stories without moving, logging or sharing; the next slide change does both as usual", () => {
+    const { slider, page, model } = open(3, null);
+    slider.moveTo(1);
+    slider.moveTo(2);
+    expect(updates()).toEqual([["CACHE_ALL_NEWS_KEY", 13, 1]]);
+    saveAthleteId({ id: 40, fullName: "Léa Martin" });
+    expect(sent.filter((call) => call.action === "showDetail")).toHaveLength(1);
+    const logged = analytics().length;
+    const shared = shares().length;
+
+    answerLast("UPDATE_NEWS_DETAIL", JSON.stringify(stories(13)));
+    expect(model.state.news).toHaveLength(13);
+    expect(slider.position).toBe(2);
+    expect(page.current).toBe(2);
+    expect(analytics()).toHaveLength(logged);
+    expect(shares()).toHaveLength(shared);
+    expect(localStorage.getItem("newsDetailId")).toBe("103");
+    expect(page.factice).toBe(false);
+    expect(spinner().at(-1)).toBe("hideSpinner");
+
+    // back on the reader, the new stories are ahead
+    slider.next();
+    expect(slider.position).toBe(3);
+    expect(analytics().slice(logged)).toEqual([
+      ["Affichage actualité", { titre: "Histoire 4" }],
+      ["Swipe d’une actualité", { titre: "Histoire 4" }],
+    ]);
+    expect(shares().at(-1)).toEqual(["Histoire 4", ""]);
+    expect(localStorage.getItem("newsDetailId")).toBe("104");
+  });
+
+  it("a page left and the answer in before it: the move happens as usual", () => {
+    const { slider } = open(3, null);
+    saveAthleteId({ id: 40, fullName: "Léa Martin" });
+    slider.moveTo(1);
+    slider.moveTo(2);
     answerLast("UPDATE_NEWS_DETAIL", JSON.stringify(stories(13)));
     expect(slider.position).toBe(3);
   });

@@ -12,7 +12,7 @@ import {
 import { startLoads } from "@/pages/loads";
 import { ANALYTICS_EVENTS } from "@/platform/analyticsEvents";
 import { readKey, tryWriteKey } from "@/platform/keyValueStorage";
-import { service } from "@/platform/nativeServices";
+import { otherPagesAskedSoFar, service } from "@/platform/nativeServices";
 import { hasNetworkConnexion } from "@/platform/networkChecks";
 import { showContent, showSpinner } from "@/platform/spinner";
 import { NEWS_DETAIL_ID_KEY } from "@/platform/storageKeys";
@@ -131,13 +131,16 @@ export function createNewsReader(viewModel: NewsDetailViewModel, view: ReaderVie
   }
 
   function loadNewsFromServerAndApplySlider(request: ReaderRequest, target: Slider): void {
+    const pagesAskedBefore = otherPagesAskedSoFar();
     daoManager().updateNewsDetail(
       request.count,
       UPDATE_OFFSET,
       (answer) => {
         if (viewModel.applyUpdate(answer)) {
           target.setup();
-          target.next();
+          // A user who left for another page meanwhile never saw this move: the reader stays on their slide,
+          // the new stories ahead, and logs and shares nothing until their next slide change.
+          if (otherPagesAskedSoFar() === pagesAskedBefore) target.next();
           view.openLinksInExternalBrowser();
         } else {
           revert(request);
@@ -224,7 +227,7 @@ export function createNewsReader(viewModel: NewsDetailViewModel, view: ReaderVie
       const id = readKey(NEWS_DETAIL_ID_KEY);
       startLoads("hiddenByLoads", [
         {
-          ask: (answered, failed) => daoManager().loadNewsDetail(id, answered, failed),
+          ask: ["loadNewsDetail", id],
           binds: viewModel,
           onBound: onStartAnswer,
           hidesSpinner: "onFailure",

@@ -1,4 +1,3 @@
-import { daoManager } from "@/data/brevanoDaoManager";
 import { type Load, startLoads } from "@/pages/loads";
 import { ANALYTICS_EVENTS } from "@/platform/analyticsEvents";
 import { readKey } from "@/platform/keyValueStorage";
@@ -21,7 +20,7 @@ function storyBound(page: LinkedNewsPage): void {
 
 /** Asks for the story by its identifier and binds it; the spinner goes on its answer or failure. */
 export const loadNewsDetailById = (page: LinkedNewsPage, identifier: string): Load => ({
-  ask: (answered, failed) => daoManager().loadNewsDetailById(identifier, answered, failed),
+  ask: ["loadNewsDetailById", identifier],
   binds: page.newsDetailByIdViewModel,
   onBound: () => storyBound(page),
   hidesSpinner: "onAnswerOrFailure",

@@ -75,16 +75,14 @@ describe("news list start", () => {
     expect(page.news.state.news[25]?.title).toBe("Story 25");
   });
 
-  it("is built again from its copy when another page lengthens it, without a request", () => {
+  it("is not refreshed while it is shown: another page's write of its copy changes nothing", () => {
     const page = openPage();
     daoCalls()[0]!.success(listOf(20));
-    initData(page);
-    const requests = daoCalls().length;
     const written = listOf(30);
     localStorage.setItem("loadNewsFromCache", written);
     window.dispatchEvent(new StorageEvent("storage", { key: "loadNewsFromCache", newValue: written }));
-    expect(page.news.state.news).toHaveLength(30);
-    expect(daoCalls()).toHaveLength(requests);
+    expect(page.news.state.news).toHaveLength(20);
+    expect(daoCalls()).toHaveLength(1);
   });
 
   it("asks the data service again once the hour has passed", () => {

@@ -1,6 +1,4 @@
-import { COPY_KEYS, daoManager } from "@/data/brevanoDaoManager";
-import { type Load, sendLoad, startLoads } from "@/pages/loads";
-import { whenWrittenElsewhere } from "@/platform/keyValueStorage";
+import { type Load, startLoads } from "@/pages/loads";
 
 import type { NewsListPage } from "./page";
 
@@ -10,26 +8,16 @@ import type { NewsListPage } from "./page";
  */
 export function loadNewsViewModelFromCache(page: NewsListPage): Load {
   return {
-    ask: (answered, failed) => daoManager().loadNewsFromCache(answered, failed),
+    ask: ["loadNewsFromCache"],
     binds: page.news,
   };
 }
 
 /**
  * The news list's start: the spinner is hidden at once; an answer from the data service fills the list later.
- * The shell keeps the list's page alive under the news reader and behind other tabs: when the reader
- * lengthens the list's local copy, the list is built again from it, so the reader finds on coming back
- * the stories it read on to.
+ * The list is built here only: while the page is shown it stays as it was built, and the next visit builds
+ * it again from the copy the news reader lengthened.
  */
 export function initData(page: NewsListPage): void {
   startLoads("hiddenAtOnce", [loadNewsViewModelFromCache(page)]);
-  followReaderRefreshes(page);
-}
-
-const following = new WeakSet<NewsListPage>();
-
-function followReaderRefreshes(page: NewsListPage): void {
-  if (following.has(page)) return;
-  following.add(page);
-  whenWrittenElsewhere(COPY_KEYS.loadNewsFromCache, () => sendLoad(loadNewsViewModelFromCache(page)));
 }

@@ -1,4 +1,3 @@
-import { daoManager } from "@/data/brevanoDaoManager";
 import type { FilterSelect } from "@/models/athletes/athletesSearchForm";
 import { startSearch } from "@/pages/loads";
 import { type PanelFit, resizeRightPanelToFitLeftPanel } from "@/ui/panelFit";
@@ -17,10 +16,8 @@ const ATHLETE_RESULTS: PanelFit = {
  */
 export function search(page: AthletesPage): void {
   closeKeyboard();
-  startSearch(
-    (answered, failed) => daoManager().searchAthletesFromCache(page.form.request(), answered, failed),
-    page.athletesListModel,
-    () => resizeRightPanelToFitLeftPanel(ATHLETE_RESULTS),
+  startSearch(["searchAthletesFromCache", page.form.request()], page.athletesListModel, () =>
+    resizeRightPanelToFitLeftPanel(ATHLETE_RESULTS),
   );
 }
 

@@ -1,4 +1,3 @@
-import { daoManager } from "@/data/brevanoDaoManager";
 import { readAthletePreFilter } from "@/models/athletes/athletes";
 import { type Load, startLoads } from "@/pages/loads";
 import { athletesFilter, hasAthletesFilter, resetAthletesFilter } from "@/platform/athleteFilter";
@@ -7,14 +6,14 @@ import { search } from "./search";
 
 /** The best French athletes; the spinner goes when they come or fail. */
 export const loadAthletesViewModelFromCache = (page: AthletesPage): Load => ({
-  ask: (answered, failed) => daoManager().loadAthletesFromCache(answered, failed),
+  ask: ["loadAthletesFromCache"],
   binds: page.frenchAthletes,
   hidesSpinner: "onAnswerOrFailure",
 });
 
 /** The filters, then a stored pre-filter's search, which hides the spinner at its end. */
 export const loadAthletesFiltersFromCache = (page: AthletesPage): Load => ({
-  ask: (answered, failed) => daoManager().loadAthletesFilterFromCache(answered, failed),
+  ask: ["loadAthletesFilterFromCache"],
   binds: page.filters,
   onBound: () => searchAthletesFromClubOrCentre(page),
   hidesSpinner: "onFailure",

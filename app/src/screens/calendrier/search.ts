@@ -1,4 +1,3 @@
-import { daoManager } from "@/data/brevanoDaoManager";
 import type { CategoryButton } from "@/models/calendar/calendar";
 import { startSearch } from "@/pages/loads";
 import { closeKeyboard } from "@/ui/SearchForm";
@@ -10,10 +9,9 @@ import type { CalendarPage } from "./page";
  */
 export function search(page: CalendarPage): void {
   closeKeyboard();
-  startSearch(
-    (answered, failed) => daoManager().searchEventsFromCache(page.form.request(), answered, failed),
-    { refresh: (answer) => page.calendarModel.replaceEvents(answer) },
-  );
+  startSearch(["searchEventsFromCache", page.form.request()], {
+    refresh: (answer) => page.calendarModel.replaceEvents(answer),
+  });
 }
 
 export function toggleCategory(page: CalendarPage, button: CategoryButton): void {

@@ -1,9 +1,8 @@
-import { daoManager } from "@/data/brevanoDaoManager";
 import { type Load, startLoads } from "@/pages/loads";
 import type { CalendarPage } from "./page";
 
 export const loadCalendarViewModelFromCache = (page: CalendarPage): Load => ({
-  ask: (answered) => daoManager().loadCalendarFromCache(answered),
+  ask: ["loadCalendarFromCache"],
   binds: page.calendarModel,
 });
 

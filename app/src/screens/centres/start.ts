@@ -1,9 +1,8 @@
-import { daoManager } from "@/data/brevanoDaoManager";
 import { type Load, startLoads } from "@/pages/loads";
 import type { CentresPage } from "./page";
 
 export const loadViewModelFromCache = (page: CentresPage): Load => ({
-  ask: (answered) => daoManager().loadCentresFromCache(answered),
+  ask: ["loadCentresFromCache"],
   binds: page.centres,
 });
 

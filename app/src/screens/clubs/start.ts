@@ -1,4 +1,3 @@
-import { daoManager } from "@/data/brevanoDaoManager";
 import { clubSearchRequest } from "@/models/places/clubs";
 import { type Load, startLoads, startSearch } from "@/pages/loads";
 import { type PanelFit, resizeRightPanelToFitLeftPanel } from "@/ui/panelFit";
@@ -20,7 +19,7 @@ export function fitClubResults(): void {
 }
 
 export const loadClubsFromCache = (page: ClubsPage): Load => ({
-  ask: (answered) => daoManager().loadClubsFromCache(answered),
+  ask: ["loadClubsFromCache"],
   binds: page.clubs,
   onBound: fitClubResults,
 });
@@ -36,7 +35,7 @@ export function initData(page: ClubsPage): void {
  */
 export function search(page: ClubsPage, text: string): void {
   startSearch(
-    (answered, failed) => daoManager().searchClubsFromCache(clubSearchRequest(text), answered, failed),
+    ["searchClubsFromCache", clubSearchRequest(text)],
     { refresh: (answer) => page.clubs.refreshSearch(answer) },
     fitClubResults,
   );

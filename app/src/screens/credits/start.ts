@@ -1,9 +1,8 @@
-import { daoManager } from "@/data/brevanoDaoManager";
 import { type Load, startLoads } from "@/pages/loads";
 import type { CreditsPage } from "./page";
 
 export const loadVersionningModelFromCache = (page: CreditsPage): Load => ({
-  ask: (answered) => daoManager().loadVersionningFromCache(answered),
+  ask: ["loadVersionningFromCache"],
   binds: page.versionning,
 });
 

@@ -1,5 +1,5 @@
-import { daoManager } from "@/data/brevanoDaoManager";
-import { type Ask, type Binding, type Load, startLoads } from "@/pages/loads";
+import type { DataCall } from "@/data/brevanoDaoManager";
+import { type Binding, type Load, startLoads } from "@/pages/loads";
 import {
   isNetworkMsgHasBeenShownAtFirstLaunch,
   setNetworkMsgHasBeenShownAtFirstLaunch,
@@ -12,22 +12,22 @@ import type { HomePage } from "./page";
 
 /** The advertisement's answer hides the spinner too. */
 export const loadPubliciteFromDB = (page: HomePage): Load => ({
-  ask: (answered, failed) => daoManager().loadLastPublicite(answered, failed),
+  ask: ["loadLastPublicite"],
   binds: page.publicite,
   hidesSpinner: "onAnswerOrFailure",
 });
 
 /** A section of the home: its failure hides the spinner too. */
-const section = (ask: Ask, binds: Binding): Load => ({ ask, binds, hidesSpinner: "onFailure" });
+const section = (ask: DataCall, binds: Binding): Load => ({ ask, binds, hidesSpinner: "onFailure" });
 
 export const loadLastNewsViewModelFromCache = (page: HomePage): Load =>
-  section((answered, failed) => daoManager().loadLastNewsFromCache(answered, failed), page.lastNews);
+  section(["loadLastNewsFromCache"], page.lastNews);
 
 export const loadRankingViewModelFromCache = (page: HomePage): Load =>
-  section((answered, failed) => daoManager().loadRankingFromCache(answered, failed), page.ranking);
+  section(["loadRankingFromCache"], page.ranking);
 
 export const loadNumberOfDayViewModelFromCache = (page: HomePage): Load =>
-  section((answered, failed) => daoManager().loadNumberOfDayFromCache(answered, failed), page.numberOfDay);
+  section(["loadNumberOfDayFromCache"], page.numberOfDay);
 
 /** The network is tested at the first start of a launch only; every resume tests it again. */
 function checkNetworkAtFirstLaunch(): void {

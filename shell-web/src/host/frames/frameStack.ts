@@ -1,4 +1,4 @@
-import { pageAddress, type TabDefinition } from "../tabs";
+import { pageAddress, type TabDefinition } from "vesmira-shell-services/tabs";
 import { type DetailScreen, setNavigationState } from "./navigationState";
 
 interface DetailFrame extends DetailScreen {

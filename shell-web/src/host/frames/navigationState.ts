@@ -1,6 +1,6 @@
 import { createStore } from "solid-js/store";
-import type { DetailScreen } from "../../services/navigationService";
-import type { TabDefinition } from "../tabs";
+import type { DetailScreen } from "vesmira-shell-services/services/navigationService";
+import type { TabDefinition } from "vesmira-shell-services/tabs";
 
 export type { DetailScreen };
 

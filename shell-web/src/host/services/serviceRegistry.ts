@@ -1,18 +1,21 @@
-import type { CacheStore } from "../../dao/cacheStore";
-import { matchSearch } from "../../dao/searchMatching";
-import { createAnalyticsService } from "../../services/analyticsService";
-import { createDaoBridgeService } from "../../services/daoBridgeService";
-import { createNativeBrowserService } from "../../services/nativeBrowserService";
-import { createNavigationService, type NavigationSurface } from "../../services/navigationService";
-import type { ServiceHandler } from "../../services/serviceHandler";
-import { createSocialService } from "../../services/socialService";
-import { createSpinnerService } from "../../services/spinnerService";
-import { createVideoPlayerService } from "../../services/videoPlayerService";
+import type { CacheStore } from "vesmira-shell-services/dao/cacheStore";
+import { matchSearch } from "vesmira-shell-services/dao/searchMatching";
+import { createAnalyticsService } from "vesmira-shell-services/services/analyticsService";
+import { createDaoBridgeService } from "vesmira-shell-services/services/daoBridgeService";
+import { createNativeBrowserService } from "vesmira-shell-services/services/nativeBrowserService";
+import {
+  createNavigationService,
+  type NavigationSurface,
+} from "vesmira-shell-services/services/navigationService";
+import type { ServiceHandler } from "vesmira-shell-services/services/serviceHandler";
+import { createSocialService } from "vesmira-shell-services/services/socialService";
+import { createSpinnerService } from "vesmira-shell-services/services/spinnerService";
+import { createVideoPlayerService } from "vesmira-shell-services/services/videoPlayerService";
+import { tabOfAddress } from "vesmira-shell-services/tabs";
 import { openOutsideTheApp } from "../browserSheet";
 import type { FrameStack } from "../frames/frameStack";
 import { navigationState } from "../frames/navigationState";
 import { record, setShellState, shellState } from "../shellState";
-import { tabOfAddress } from "../tabs";
 import { pageForFrameWidth } from "./layoutTwins";
 
 /**

@@ -1,6 +1,6 @@
 import { createSignal, For } from "solid-js";
-import { CACHE_NAMES, DAO_ACTIONS, DETAIL_PATHS } from "../../dao/cacheNames";
-import type { FaultKind, FaultRule } from "../../dao/faultRules";
+import { CACHE_NAMES, DAO_ACTIONS, DETAIL_PATHS } from "vesmira-shell-services/dao/cacheNames";
+import type { FaultKind, FaultRule } from "vesmira-shell-services/dao/faultRules";
 import { setShellState, shellState } from "../shellState";
 import { RecordList } from "./panelParts";
 

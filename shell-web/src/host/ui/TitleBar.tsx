@@ -1,5 +1,5 @@
 import { Show } from "solid-js";
-import { withoutFragment } from "../../services/webAddress";
+import { withoutFragment } from "vesmira-shell-services/services/webAddress";
 import { navigationState } from "../frames/navigationState";
 import { setShellState, shellState } from "../shellState";
 import { BackIcon, ShareIcon } from "./tabIcons";

@@ -1,4 +1,3 @@
-import { daoManager } from "@/data/brevanoDaoManager";
 import { fittedListHeight } from "@/models/athletes/athleteSlides";
 import { type Load, startLoads } from "@/pages/loads";
 import { readKey } from "@/platform/keyValueStorage";
@@ -42,7 +41,7 @@ export function setupSliderAthlete(page: AthletePage): void {
 
 /** The profile, bound with its slider; the spinner goes on its answer or failure. */
 export const loadAthleteDetailViewModelFromCache = (page: AthletePage, id: string): Load => ({
-  ask: (answered, failed) => daoManager().loadDetailAthlete(id, answered, failed),
+  ask: ["loadDetailAthlete", id],
   binds: page.athleteDetailViewModel,
   onBound: () => setupSliderAthlete(page),
   hidesSpinner: "onAnswerOrFailure",

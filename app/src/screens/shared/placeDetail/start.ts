@@ -1,6 +1,6 @@
-import { daoManager } from "@/data/brevanoDaoManager";
+import type { DataCall } from "@/data/brevanoDaoManager";
 import type { PlaceTwin } from "@/models/places/placeTwins";
-import { type Ask, type Load, startLoads } from "@/pages/loads";
+import { type Load, startLoads } from "@/pages/loads";
 import { readKey } from "@/platform/keyValueStorage";
 import { initializeMap } from "@/ui/placeMap";
 import { createSlider } from "@/ui/slider";
@@ -40,10 +40,10 @@ function profileBound(page: PlaceDetailPage): void {
 }
 
 /**
- * The data manager calls neither callback for a null answer; it tells the profile that it has no
- * record, which binds nothing and says so.
+ * The data manager calls neither callback for a null answer; it tells the load that it has no record,
+ * and the profile binds nothing and says so.
  */
-function placeLoad(page: PlaceDetailPage, ask: Ask): Load {
+function placeLoad(page: PlaceDetailPage, ask: DataCall): Load {
   return {
     ask,
     binds: page.viewModel,
@@ -54,14 +54,10 @@ function placeLoad(page: PlaceDetailPage, ask: Ask): Load {
 }
 
 export const loadClubDetail = (page: PlaceDetailPage, id: string): Load =>
-  placeLoad(page, (answered, failed) =>
-    daoManager().loadDetailClub(id, answered, failed, () => answered(null)),
-  );
+  placeLoad(page, ["loadDetailClub", id]);
 
 export const loadCentreDetail = (page: PlaceDetailPage, id: string): Load =>
-  placeLoad(page, (answered, failed) =>
-    daoManager().loadDetailCentre(id, answered, failed, () => answered(null)),
-  );
+  placeLoad(page, ["loadDetailCentre", id]);
 
 const LOADINGS: Record<PlaceTwin["loadingOperation"], typeof loadClubDetail> = {
   loadClubDetail,

@@ -1,4 +1,4 @@
-import { createAnalyticsService } from "../../../../../shell-web/src/services/analyticsService";
+import { createAnalyticsService } from "vesmira-shell-services/services/analyticsService";
 import { addBrowserProxy } from "../../../../support/browserProxy";
 
 addBrowserProxy(

@@ -1,4 +1,4 @@
-import { createNativeBrowserService } from "../../../../../shell-web/src/services/nativeBrowserService";
+import { createNativeBrowserService } from "vesmira-shell-services/services/nativeBrowserService";
 import { addBrowserProxy } from "../../../../support/browserProxy";
 import { openInNewWindow } from "../../../../support/openWindow";
 

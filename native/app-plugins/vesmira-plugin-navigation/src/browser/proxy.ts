@@ -1,4 +1,4 @@
-import { createNavigationService } from "../../../../../shell-web/src/services/navigationService";
+import { createNavigationService } from "vesmira-shell-services/services/navigationService";
 import { addBrowserProxy } from "../../../../support/browserProxy";
 import { openDetail, openTab, showNavigationBars } from "../../../../support/navigationBars";
 

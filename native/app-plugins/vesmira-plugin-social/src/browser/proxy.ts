@@ -1,4 +1,4 @@
-import { createSocialService } from "../../../../../shell-web/src/services/socialService";
+import { createSocialService } from "vesmira-shell-services/services/socialService";
 import { addBrowserProxy } from "../../../../support/browserProxy";
 
 addBrowserProxy(

@@ -1,4 +1,4 @@
-import { createSpinnerService } from "../../../../../shell-web/src/services/spinnerService";
+import { createSpinnerService } from "vesmira-shell-services/services/spinnerService";
 import { addBrowserProxy } from "../../../../support/browserProxy";
 import { setSpinnerShown } from "../../../../support/spinnerOverlay";
 

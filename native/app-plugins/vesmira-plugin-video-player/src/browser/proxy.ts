@@ -1,4 +1,4 @@
-import { createVideoPlayerService } from "../../../../../shell-web/src/services/videoPlayerService";
+import { createVideoPlayerService } from "vesmira-shell-services/services/videoPlayerService";
 import { addBrowserProxy } from "../../../../support/browserProxy";
 import { openInNewWindow } from "../../../../support/openWindow";
 
