@@ -1,4 +1,4 @@
-import { JOURNEYS } from "./fixtures/journeys";
+import { JOURNEYS, runJourney } from "./fixtures/journeys";
 import { JOURNEY_FRAMES } from "./fixtures/shellDriver";
 import { webkitTest as test, webkitDriver } from "./fixtures/webkit";
 
@@ -10,6 +10,6 @@ test.describe("on WebKit", () => {
   for (const journey of JOURNEYS)
     for (const frame of JOURNEY_FRAMES)
       test(`${journey.name}, ${frame.name} frame`, async ({ session, baseURL }) => {
-        await journey.run(webkitDriver(session, baseURL ?? ""), frame);
+        await runJourney(journey, webkitDriver(session, baseURL ?? ""), frame);
       });
 });
