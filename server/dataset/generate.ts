@@ -1,4 +1,4 @@
-import { pictureAddress } from "../images/pictureKinds.ts";
+import { pictureAddress } from "../images/pictureAddress.ts";
 import { type AthleteModel, athleteDetail, athleteListItem, createAthletes } from "./athletes.ts";
 import { createCalendar } from "./calendar.ts";
 import { centresList, createCentres } from "./centres.ts";
