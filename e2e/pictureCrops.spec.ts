@@ -164,6 +164,8 @@ async function tour(
   for (let slide = 1; slide < slideCount; slide++) {
     await frame.locator(".athlete-arrow--next").click();
     await settled(frame);
+    // the tablet layout does not scroll after a move: its loader looks for the slide's pictures at the next scroll
+    await frame.evaluate(() => window.dispatchEvent(new Event("scroll")));
     await look("athlete profile", frame);
   }
   await shell.back();
