@@ -134,7 +134,10 @@ test.describe("calendar screen", () => {
   test("a date box without a readable day shows no day, never a 0", async ({ page }) => {
     const calendar = {
       event: { ...PARIS, startDayString: "", endDayString: "sept" },
-      headlineEvents: [{ ...SOFIA, startDayString: null }, { ...DUSSELDORF, startDayString: 0 }],
+      headlineEvents: [
+        { ...SOFIA, startDayString: null },
+        { ...DUSSELDORF, startDayString: 0 },
+      ],
       events: [],
     };
     const { errors } = await openCalendar(page, { calendar: json(calendar) });

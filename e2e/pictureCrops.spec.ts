@@ -1,7 +1,7 @@
 import { expect, type Frame, type Page } from "@playwright/test";
 import { NATIVE_SHELL_BASE, nativeShellBuilt } from "./fixtures/nativeShell";
 import { headsCut, keepPictureSources, marksOverHeads } from "./fixtures/pictureCrops";
-import { SCREEN_SIZES } from "./fixtures/screenChecks";
+import { layoutFaults, SCREEN_SIZES } from "./fixtures/screenChecks";
 import { test, type WebShell } from "./fixtures/webShell";
 
 // Pictures of people keep their faces: in both shells, with the demo data set and its image service, no
@@ -134,7 +134,12 @@ async function tour(
     await shell.page.screenshot({ path: `e2e/artifacts/${name}${shot}.png` });
     const found = await headsCut(frame);
     seen[screen] = (seen[screen] ?? 0) + found.people;
-    cut.push(...[...found.cut, ...(await marksOverHeads(frame))].map((fault) => `${screen}: ${fault}`));
+    // with the demo texts: no mark over a text, no punctuation alone at a line's start
+    const texts = (await layoutFaults(frame))
+      .filter((fault) => fault.kind === "covered-text" || fault.kind === "stray-punctuation")
+      .map((fault) => `${fault.kind}: ${fault.what}`);
+    const faults = [...found.cut, ...(await marksOverHeads(frame)), ...texts];
+    cut.push(...faults.map((fault) => `${screen}: ${fault}`));
   };
 
   let frame = await shell.shown(/\/index\.html$/, width);
