@@ -128,14 +128,24 @@ test.describe("linked-news screen", () => {
     expect(await spinner(shell)).toEqual(["showSpinner", "hideSpinner"]);
   });
 
-  test("a null answer leaves the spinner and builds nothing", async ({ page }) => {
+  test("a null answer ends the spinner and says the story is not available, without an alert", async ({
+    page,
+  }) => {
     const lines: string[] = [];
     page.on("console", (message) => lines.push(message.text()));
-    const { shell } = await openLinkedNews(page, { kind: "null" });
-    await expect.poll(() => lines).toContain("loadNewsDetailById retrieve null value");
-    expect(await spinner(shell)).toEqual(["showSpinner"]);
+    const phone = SCREEN_SIZES[0];
+    await page.setViewportSize({ width: phone.width, height: phone.height });
+    const { shell, errors } = await openLinkedNews(page, { kind: "null" });
+    await expect(page.locator(".record-notice")).toHaveText(
+      "Cette actualité n’est pas disponible pour le moment.",
+    );
+    expect(lines).toContain("loadNewsDetailById retrieve null value");
+    expect(await spinner(shell)).toEqual(["showSpinner", "hideSpinner"]);
     await expect(page.locator(".story")).toHaveCount(0);
     expect(await shell.dialogs()).toEqual([]);
+    expect(await shell.calls("AnalyticsLogger")).toEqual([]);
+    expect(errors).toEqual([]);
+    await checkScreen(page, "actualite_fiche_rebond-missing", phone);
   });
 
   for (const layout of ["article", "video"] as const) {

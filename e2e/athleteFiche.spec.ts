@@ -342,12 +342,12 @@ test.describe("athlete profile", () => {
 
   const badAnswers: Array<[string, Answer, number]> = [
     [
-      "unexpected types",
+      "a name but mistyped fields",
       {
         kind: "json",
         json: {
           id: "x",
-          fullName: 3,
+          fullName: "LÉA MARTIN",
           images: "a.jpg",
           competitions: { a: 1 },
           techniques: null,
@@ -362,7 +362,6 @@ test.describe("athlete profile", () => {
       { kind: "json", json: { ...athleteDetail(0), images: undefined, competitions: undefined } },
       4,
     ],
-    ["malformed text", { kind: "text", text: '{"fullName":' }, 2],
   ];
   for (const [name, answer, count] of badAnswers) {
     test(`a profile with ${name} shows what it can, without error`, async ({ page }) => {
@@ -375,6 +374,39 @@ test.describe("athlete profile", () => {
       await page.locator(".athlete-arrow--next").click();
       await currentSlideIs(page, 1);
       expect(errors).toEqual([]);
+    });
+  }
+
+  // the data service has no such athlete, or nothing in its answer is an athlete's
+  const missingAnswers: Array<[string, Answer, Layout]> = [
+    ["a null answer", { kind: "null" }, "athlete_fiche"],
+    ["a null answer", { kind: "null" }, "athlete_fiche_phone"],
+    ["malformed text", { kind: "text", text: '{"fullName":' }, "athlete_fiche"],
+    [
+      "no field of an athlete",
+      { kind: "json", json: { id: "x", fullName: 3, images: "a.jpg" } },
+      "athlete_fiche",
+    ],
+  ];
+  for (const [name, answer, layout] of missingAnswers) {
+    test(`${layout} after ${name} ends the spinner and says the profile is not available`, async ({
+      page,
+    }) => {
+      const phone = SCREEN_SIZES[0];
+      await page.setViewportSize({ width: phone.width, height: phone.height });
+      const { shell, errors } = await openProfile(page, { answer, layout });
+      await expect(page.locator(".record-notice")).toHaveText(
+        "La fiche de cet athlète n’est pas disponible pour le moment.",
+      );
+      expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual([
+        "showSpinner",
+        "hideSpinner",
+      ]);
+      await expect(page.locator("#factice")).toBeHidden();
+      await expect(page.locator("#content")).toBeHidden();
+      expect(await shell.dialogs()).toEqual([]);
+      expect(errors).toEqual([]);
+      if (answer.kind === "null") await checkScreen(page, `${layout}-missing`, phone);
     });
   }
 

@@ -107,7 +107,7 @@ test.describe("club profile", () => {
     test(`says the profile is not available when ${label}`, async ({ page }) => {
       const errors = collectErrors(page);
       const shell = await openClub(page, answer, { id });
-      await expect(page.locator(".place__notice")).toHaveText(
+      await expect(page.locator(".record-notice")).toHaveText(
         "La fiche de ce club n’est pas disponible pour le moment.",
       );
       expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual([

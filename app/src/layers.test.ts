@@ -200,29 +200,23 @@ function folderFault(
 describe("folders of the repository", () => {
   const packages = workspacePackages();
 
+  // files by folder: the paths need not exist, the rule reads only the folders
   it.each([
-    [
-      "native/support/openWindow.ts",
-      "../../shell-web/src/services/webAddress",
-      "native does not use shell-web",
-    ],
-    ["native/support/openWindow.ts", "vesmira-shell-services/services/webAddress", undefined],
-    ["native/support/openWindow.ts", "vesmira-shell-services/src/services/webAddress", "does not export"],
-    ["native/support/openWindow.ts", "../../shell-services/src/services/webAddress", "import it by its name"],
-    ["native/vite.config.mts", "../server/plugin.ts", undefined],
-    ["native/vite.config.mts", "../server/api/demoApi.ts", "server/api/demoApi.ts is inside server"],
-    ["shell-web/src/host/shell.ts", "vesmira-shell-services/tabs", undefined],
-    ["shell-web/src/host/shell.ts", "../../../app/src/lib/json", "shell-web does not use app"],
-    ["shell-services/src/dao/daoService.ts", "../../../contract/daoVocabulary", undefined],
-    [
-      "shell-services/src/tabs.ts",
-      "../../shell-web/src/shared/pageList",
-      "shell-services does not use shell-web",
-    ],
-    ["app/src/data/brevanoDaoManager.ts", "@contract/daoVocabulary", undefined],
-    ["server/api/demoApi.ts", "../../app/src/lib/json", "server does not use app"],
-    ["contract/serviceRoutes.ts", "../server/plugin.ts", "contract does not use server"],
-    ["e2e/fixtures/webShell.ts", "../../shell-web/src/shared/testApiContract", undefined],
+    ["native/x.ts", "../shell-web/src/services/webAddress", "native does not use shell-web"],
+    ["native/x.ts", "vesmira-shell-services/services/webAddress", undefined],
+    ["native/x.ts", "vesmira-shell-services/src/services/webAddress", "does not export"],
+    ["native/x.ts", "../shell-services/src/services/webAddress", "import it by its name"],
+    ["native/x.ts", "../server/plugin.ts", undefined],
+    ["native/x.ts", "../server/api/demoApi.ts", "server/api/demoApi.ts is inside server"],
+    ["native/x.ts", "../../outside.ts", "outside the repository"],
+    ["shell-web/x.ts", "vesmira-shell-services/tabs", undefined],
+    ["shell-web/x.ts", "../app/src/lib/json", "shell-web does not use app"],
+    ["shell-services/x.ts", "../contract/daoVocabulary", undefined],
+    ["shell-services/x.ts", "../shell-web/src/shared/pageList", "shell-services does not use shell-web"],
+    ["app/src/x.ts", "@contract/daoVocabulary", undefined],
+    ["server/x.ts", "../app/src/lib/json", "server does not use app"],
+    ["contract/x.ts", "../server/plugin.ts", "contract does not use server"],
+    ["e2e/x.ts", "../shell-web/src/shared/testApiContract", undefined],
   ])("%s importing %s: %s", (file, spec, fault) => {
     const found = folderFault(file, spec, packages);
     if (fault === undefined) expect(found).toBeUndefined();

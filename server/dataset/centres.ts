@@ -25,6 +25,20 @@ interface CentreSeed {
   longitude: number;
 }
 
+type PoleTown = readonly [city: string, postalCode: string, latitude: number, longitude: number];
+
+/** A pole of a kind in one town, named after the kind and the town. */
+function poleSeed(kind: string, group: CentreGroup): (town: PoleTown) => CentreSeed {
+  return ([city, postalCode, latitude, longitude]) => ({
+    label: `${kind} ${city}`,
+    group,
+    city,
+    postalCode,
+    latitude,
+    longitude,
+  });
+}
+
 const CENTRE_SEEDS: readonly CentreSeed[] = [
   {
     label: "INSEP",
@@ -51,14 +65,7 @@ const CENTRE_SEEDS: readonly CentreSeed[] = [
       ["Lyon", "69007", 45.764, 4.8357],
       ["Nancy", "54000", 48.6921, 6.1844],
     ] as const
-  ).map(([city, postalCode, latitude, longitude]) => ({
-    label: `Pôle France ${city}`,
-    group: "pf" as const,
-    city,
-    postalCode,
-    latitude,
-    longitude,
-  })),
+  ).map(poleSeed("Pôle France", "pf")),
   ...(
     [
       ["Rennes", "35000", 48.1173, -1.6778],
@@ -76,14 +83,7 @@ const CENTRE_SEEDS: readonly CentreSeed[] = [
       ["Limoges", "87000", 45.8336, 1.2611],
       ["Saint-Denis de La Réunion", "97400", -20.8821, 55.4507],
     ] as const
-  ).map(([city, postalCode, latitude, longitude]) => ({
-    label: `Pôle Espoir ${city}`,
-    group: "pe" as const,
-    city,
-    postalCode,
-    latitude,
-    longitude,
-  })),
+  ).map(poleSeed("Pôle Espoir", "pe")),
 ];
 
 const GROUP_ORDER: Record<CentreGroup, string> = { insep: "1", ij: "1", pf: "2", pe: "3" };

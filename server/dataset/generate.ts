@@ -16,7 +16,6 @@ export const DATASET_SEED = 20262027;
 /** The day the data set describes: the calendar's featured event and the newest story follow from it. */
 export const TODAY = utcDay(2026, 12, 22);
 export const FRENCH_ATHLETES_COUNT = 10;
-export const NEWS_LIST_COUNT = 20;
 export const LAST_NEWS_COUNT = 8;
 
 function rankingEntries(

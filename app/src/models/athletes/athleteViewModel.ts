@@ -1,7 +1,7 @@
 import { reconcile } from "solid-js/store";
 import { elementAtPos } from "@/lib/values";
-import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStore, type Section } from "@/models/shared/section";
+import type { Section } from "@/models/shared/section";
+import { createViewModel } from "@/models/shared/viewModel";
 import { playVideo } from "@/platform/videoPlayback";
 import { type AthleteDetail, readAthleteDetail } from "./athletes";
 
@@ -17,23 +17,22 @@ export interface AthleteViewModel extends Section {
   playInterview(interview: 1 | 2): void;
 }
 
-function detailOf(answer: unknown): AthleteDetail {
-  return readAthleteDetail(recordOfAnswer(answer, "AthleteViewModel"));
-}
-
-const showsAny = (detail: AthleteDetail): boolean => detail.id !== 0 || detail.fullName !== "";
-
 export function AthleteViewModel(answer?: unknown): AthleteViewModel {
-  const { section } = createSectionStore(answer, detailOf, showsAny, (setState, detail) =>
-    setState(reconcile(detail, { key: "id", merge: true })),
-  );
-  const { state } = section;
-  return {
-    ...section,
-    getImageAthlete: (images, position) => elementAtPos(images, position),
-    playInterview(interview) {
-      const address = interview === 1 ? state.interview1 : state.interview2;
-      if (address !== "") playVideo(address);
-    },
-  };
+  return createViewModel({
+    name: "AthleteViewModel",
+    answer,
+    empty: () => readAthleteDetail(undefined),
+    read: readAthleteDetail,
+    nothing: "clears",
+    bind: (set, detail) => set(reconcile(detail, { key: "id", merge: true })),
+    shows: (detail) => detail.id !== 0 || detail.fullName !== "",
+    members: ({ state }) => ({
+      getImageAthlete: (images: readonly string[], position: number | string) =>
+        elementAtPos(images, position),
+      playInterview(interview: 1 | 2) {
+        const address = interview === 1 ? state.interview1 : state.interview2;
+        if (address !== "") playVideo(address);
+      },
+    }),
+  });
 }

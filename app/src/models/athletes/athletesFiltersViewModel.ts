@@ -1,6 +1,6 @@
 import { reconcile } from "solid-js/store";
-import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStore, hasAnyItem, type Section } from "@/models/shared/section";
+import { hasAnyItem, type Section } from "@/models/shared/section";
+import { createViewModel } from "@/models/shared/viewModel";
 import { type AthletesFilters, readAthletesFilters } from "./athletes";
 
 /** The option lists of the four selects of the athlete search. */
@@ -8,16 +8,20 @@ export interface AthletesFiltersViewModel extends Section {
   readonly state: AthletesFilters;
 }
 
-function filtersOf(answer: unknown): AthletesFilters {
-  return readAthletesFilters(recordOfAnswer(answer, "AthletesFiltersViewModel"));
-}
-
 export function AthletesFiltersViewModel(answer?: unknown): AthletesFiltersViewModel {
-  return createSectionStore(answer, filtersOf, hasAnyItem, (setState, record) => {
-    setState("centres", reconcile(record.centres, { key: "id" }));
-    setState("clubs", reconcile(record.clubs, { key: "id" }));
-    // weight classes have no id: they are matched by position
-    setState("poids", reconcile(record.poids, { key: null }));
-    setState("ages", reconcile(record.ages, { key: "id" }));
-  }).section;
+  return createViewModel({
+    name: "AthletesFiltersViewModel",
+    answer,
+    empty: () => readAthletesFilters(undefined),
+    read: readAthletesFilters,
+    nothing: "clears",
+    bind(set, record) {
+      set("centres", reconcile(record.centres, { key: "id" }));
+      set("clubs", reconcile(record.clubs, { key: "id" }));
+      // weight classes have no id: they are matched by position
+      set("poids", reconcile(record.poids, { key: null }));
+      set("ages", reconcile(record.ages, { key: "id" }));
+    },
+    shows: hasAnyItem,
+  });
 }

@@ -1,7 +1,6 @@
-import { unwrap } from "solid-js/store";
-import { recordOfAnswer } from "@/models/shared/answer";
 import { refreshKeyedList } from "@/models/shared/keyedList";
-import { createSectionStore, type Section } from "@/models/shared/section";
+import type { Section } from "@/models/shared/section";
+import { createViewModel } from "@/models/shared/viewModel";
 import { saveId } from "./athleteRoad";
 import { type Athlete, athletesMapping } from "./athletes";
 
@@ -16,25 +15,22 @@ export interface AthletesModelView extends Section {
   saveId(athlete: Athlete): false;
 }
 
-function resultsOf(answer: unknown): AthletesState {
-  return { athletes: athletesMapping(recordOfAnswer(answer, "AthletesModelView")) };
-}
-
-const showsAny = (results: AthletesState): boolean => results.athletes.length > 0;
-
 export function AthletesModelView(answer?: unknown): AthletesModelView {
-  const { section, setState, answered } = createSectionStore(answer, resultsOf, showsAny, (set, results) =>
-    refreshKeyedList(unwrap(section.state).athletes, results.athletes, {
-      item: (index, changes) => set("athletes", index, changes),
-      list: (items) => set("athletes", items),
+  return createViewModel({
+    name: "AthletesModelView",
+    answer,
+    empty: (): AthletesState => ({ athletes: [] }),
+    read: (record) => ({ athletes: athletesMapping(record) }),
+    nothing: "clears",
+    bind: (set, results, held) =>
+      refreshKeyedList(held.athletes, results.athletes, {
+        item: (index, changes) => set("athletes", index, changes),
+        list: (items) => set("athletes", items),
+      }),
+    shows: (results) => results.athletes.length > 0,
+    members: ({ bindValue }) => ({
+      emptyResultArray: () => bindValue({ athletes: [] }),
+      saveId,
     }),
-  );
-  return {
-    ...section,
-    emptyResultArray() {
-      setState("athletes", []);
-      answered(false);
-    },
-    saveId,
-  };
+  });
 }

@@ -3,7 +3,6 @@ import { type AthletePreFilter, type AthleteSearchRequest, athleteSearchRequest 
 
 /** The four selects of the athlete search, in their order on screen. */
 export type FilterSelect = "centre" | "club" | "poids" | "age";
-export const FILTER_SELECTS: readonly FilterSelect[] = ["centre", "club", "poids", "age"];
 
 export interface AthletesSearchFormState {
   text: string;

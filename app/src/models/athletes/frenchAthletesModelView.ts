@@ -1,6 +1,6 @@
 import { reconcile } from "solid-js/store";
-import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStore, hasAnyItem, type Section } from "@/models/shared/section";
+import { hasAnyItem, type Section } from "@/models/shared/section";
+import { createViewModel } from "@/models/shared/viewModel";
 import { saveId } from "./athleteRoad";
 import { type Athlete, athletesMapping } from "./athletes";
 
@@ -14,13 +14,15 @@ export interface FrenchAthletesModelView extends Section {
   saveId(athlete: Athlete): false;
 }
 
-function bestOf(answer: unknown): FrenchAthletesState {
-  return { frenchAthletes: athletesMapping(recordOfAnswer(answer, "FrenchAthletesModelView")) };
-}
-
 export function FrenchAthletesModelView(answer?: unknown): FrenchAthletesModelView {
-  const { section } = createSectionStore(answer, bestOf, hasAnyItem, (setState, best) =>
-    setState("frenchAthletes", reconcile(best.frenchAthletes, { key: "id" })),
-  );
-  return { ...section, saveId };
+  return createViewModel({
+    name: "FrenchAthletesModelView",
+    answer,
+    empty: (): FrenchAthletesState => ({ frenchAthletes: [] }),
+    read: (record) => ({ frenchAthletes: athletesMapping(record) }),
+    nothing: "clears",
+    bind: (set, best) => set("frenchAthletes", reconcile(best.frenchAthletes, { key: "id" })),
+    shows: hasAnyItem,
+    members: () => ({ saveId }),
+  });
 }

@@ -1,7 +1,7 @@
 import type { Accessor } from "solid-js";
-import { createStore, reconcile } from "solid-js/store";
-import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStatus, type Section, type SectionStatus } from "@/models/shared/section";
+import { reconcile } from "solid-js/store";
+import type { Section, SectionStatus } from "@/models/shared/section";
+import { createViewModel } from "@/models/shared/viewModel";
 import { type CalendarEvent, readCalendar, readSearchAnswer } from "./calendar";
 
 /** What the list of events shows: nothing yet, the calendar's season, or a search's answer. */
@@ -29,40 +29,27 @@ export interface CalendarModelView extends Section {
 const byId = { key: "id" } as const;
 
 export function CalendarModelView(answer?: unknown): CalendarModelView {
-  const [state, setState] = createStore<CalendarState>({
-    event: null,
-    headlineEvents: [],
-    events: [],
-    eventsOrigin: "none",
-  });
-
-  const section = createSectionStatus();
-  const search = createSectionStatus();
-  const refresh = (next?: unknown): void => {
-    if (next === undefined) return;
-    const calendar = readCalendar(recordOfAnswer(next, "CalendarModelView"));
-    section.answered(calendar !== undefined);
-    if (calendar === undefined) return;
-    setState("event", calendar.event);
-    setState("headlineEvents", reconcile(calendar.headlineEvents, byId));
-    if (state.eventsOrigin === "search") return;
-    setState("events", reconcile(calendar.events, byId));
-    setState("eventsOrigin", "calendar");
-  };
-
-  refresh(answer);
-  return {
-    state,
-    status: section.status,
-    searchStatus: search.status,
-    refresh,
-    fail: section.failed,
-    replaceEvents(next) {
-      const events = readSearchAnswer(recordOfAnswer(next, "CalendarModelView"));
-      if (events === undefined) return;
-      setState("events", reconcile(events, byId));
-      setState("eventsOrigin", "search");
-      search.answered(events.length > 0);
+  return createViewModel({
+    name: "CalendarModelView",
+    answer,
+    empty: (): CalendarState => ({ event: null, headlineEvents: [], events: [], eventsOrigin: "none" }),
+    read: readCalendar,
+    nothing: "keeps",
+    bind(set, calendar, held) {
+      set("event", calendar.event);
+      set("headlineEvents", reconcile(calendar.headlineEvents, byId));
+      if (held.eventsOrigin === "search") return;
+      set("events", reconcile(calendar.events, byId));
+      set("eventsOrigin", "calendar");
     },
-  };
+    search: {
+      takenBy: "replaceEvents",
+      read: readSearchAnswer,
+      bind(set, events) {
+        set("events", reconcile(events, byId));
+        set("eventsOrigin", "search");
+      },
+      shows: (held) => held.events.length > 0,
+    },
+  });
 }

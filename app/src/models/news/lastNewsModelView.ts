@@ -1,6 +1,6 @@
 import { reconcile } from "solid-js/store";
-import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStore, hasAnyItem, type Section } from "@/models/shared/section";
+import { hasAnyItem, type Section } from "@/models/shared/section";
+import { createViewModel } from "@/models/shared/viewModel";
 import { type LastNews, type NewsItem, readLastNews } from "./news";
 import { saveNewsId } from "./openNewsReader";
 
@@ -12,13 +12,15 @@ export interface LastNewsModelView extends Section {
   saveNewsId(item: NewsItem): false;
 }
 
-function lastNewsOf(answer: unknown): LastNews {
-  return readLastNews(recordOfAnswer(answer, "LastNewsModelView"));
-}
-
 export function LastNewsModelView(answer?: unknown): LastNewsModelView {
-  const { section } = createSectionStore(answer, lastNewsOf, hasAnyItem, (setState, news) =>
-    setState(reconcile(news, { key: "id" })),
-  );
-  return { ...section, saveNewsId };
+  return createViewModel({
+    name: "LastNewsModelView",
+    answer,
+    empty: () => readLastNews(undefined),
+    read: readLastNews,
+    nothing: "clears",
+    bind: (set, news) => set(reconcile(news, { key: "id" })),
+    shows: hasAnyItem,
+    members: () => ({ saveNewsId }),
+  });
 }

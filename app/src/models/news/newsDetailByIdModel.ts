@@ -1,7 +1,7 @@
-import { createStore, reconcile } from "solid-js/store";
+import { reconcile } from "solid-js/store";
 import { isJsonObject } from "@/lib/jsonValues";
-import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
+import type { Section } from "@/models/shared/section";
+import { createViewModel } from "@/models/shared/viewModel";
 import { type DetailedNewsItem, readDetailedNewsItem } from "./news";
 import { playStoryVideo, saveAssociationId, saveAthleteId, saveNewsId } from "./storyOperations";
 
@@ -19,26 +19,18 @@ export interface NewsDetailByIdModel extends Section {
   saveAssociationId: typeof saveAssociationId;
 }
 
-function storyOf(answer: unknown): DetailedNewsItem | null {
-  const record = recordOfAnswer(answer, "NewsDetailByIdModel");
-  return isJsonObject(record) ? readDetailedNewsItem(record) : null;
+function storyOf(record: unknown): DetailedNewsItem | undefined {
+  return isJsonObject(record) ? readDetailedNewsItem(record) : undefined;
 }
 
 export function NewsDetailByIdModel(answer?: unknown): NewsDetailByIdModel {
-  const [state, setState] = createStore<NewsDetailByIdState>({ news: storyOf(answer) });
-  const section = createSectionStatus(initialStatus(answer, state.news !== null));
-  return {
-    state,
-    status: section.status,
-    refresh(next) {
-      const story = storyOf(next);
-      if (story !== null) setState("news", reconcile(story, { key: "id" }));
-      section.answered(story !== null);
-    },
-    fail: section.failed,
-    playVideo: playStoryVideo,
-    saveNewsId,
-    saveAthleteId,
-    saveAssociationId,
-  };
+  return createViewModel({
+    name: "NewsDetailByIdModel",
+    answer,
+    empty: (): NewsDetailByIdState => ({ news: null }),
+    read: storyOf,
+    nothing: "keeps",
+    bind: (set, story) => set("news", reconcile(story, { key: "id" })),
+    members: () => ({ playVideo: playStoryVideo, saveNewsId, saveAthleteId, saveAssociationId }),
+  });
 }

@@ -1,7 +1,7 @@
-import { createStore, reconcile } from "solid-js/store";
+import { reconcile } from "solid-js/store";
 import { isJsonObject, readList } from "@/lib/jsonValues";
-import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
+import type { Section } from "@/models/shared/section";
+import { createViewModel } from "@/models/shared/viewModel";
 import {
   type DetailedNewsItem,
   type LinkedAssociation,
@@ -37,13 +37,13 @@ function readNews(value: unknown): News {
 }
 
 /**
- * The stories of a detailed-news answer in answer order. A story that comes twice is kept once,
+ * The stories of a detailed-news record in answer order. A story that comes twice is kept once,
  * where it first comes: the slides are keyed by `id`.
  */
-export function newsOfAnswer(answer: unknown): News[] {
+function storiesOf(record: unknown): News[] {
   const seen = new Set<number>();
   const stories: News[] = [];
-  const items = readList(recordOfAnswer(answer, "NewsDetailViewModel"), (item) => item);
+  const items = readList(record, (item) => item);
   for (const item of items) {
     if (!isJsonObject(item)) continue;
     const story = readNews(item);
@@ -54,25 +54,21 @@ export function newsOfAnswer(answer: unknown): News[] {
   return stories;
 }
 
+/** The stories of an update, read only when there is at least one. */
+function updateOf(record: unknown): NewsDetailState | undefined {
+  const news = storiesOf(record);
+  return news.length > 0 ? { news } : undefined;
+}
+
 export function NewsDetailViewModel(answer?: unknown): NewsDetailViewModel {
-  const [state, setState] = createStore<NewsDetailState>({ news: newsOfAnswer(answer) });
-  const section = createSectionStatus(initialStatus(answer, state.news.length > 0));
-  const replace = (stories: News[]): void => {
-    setState("news", reconcile(stories, { key: "id" }));
-    section.answered(stories.length > 0);
-  };
-  return {
-    state,
-    status: section.status,
-    refresh: (next) => replace(newsOfAnswer(next)),
-    fail: section.failed,
-    applyUpdate(next) {
-      const stories = newsOfAnswer(next);
-      if (stories.length === 0) return false;
-      replace(stories);
-      return true;
-    },
-    playVideo: playStoryVideo,
-    saveNewsId,
-  };
+  return createViewModel({
+    name: "NewsDetailViewModel",
+    answer,
+    empty: (): NewsDetailState => ({ news: [] }),
+    read: (record) => ({ news: storiesOf(record) }),
+    nothing: "clears",
+    bind: (set, stories) => set("news", reconcile(stories.news, { key: "id" })),
+    shows: (held) => held.news.length > 0,
+    members: ({ take }) => ({ applyUpdate: take(updateOf), playVideo: playStoryVideo, saveNewsId }),
+  });
 }

@@ -1,6 +1,6 @@
-import { createStore, reconcile } from "solid-js/store";
-import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
+import { reconcile } from "solid-js/store";
+import type { Section } from "@/models/shared/section";
+import { createViewModel } from "@/models/shared/viewModel";
 import { type NewsItem, readNewsList } from "./news";
 import { saveNewsId } from "./openNewsReader";
 
@@ -24,26 +24,16 @@ export function firstOfEachId(items: readonly NewsItem[]): NewsItem[] {
   });
 }
 
-function newsOf(answer: unknown): NewsItem[] {
-  return firstOfEachId(readNewsList(recordOfAnswer(answer, "NewsModelView")));
-}
-
-const isAnswer = (answer: unknown): boolean => answer !== null && answer !== undefined;
-
 /** The news list screen's stories, in the order of the answer; a null answer leaves the list as it is. */
 export function NewsModelView(answer?: unknown): NewsModelView {
-  const [state, setState] = createStore<NewsList>({ news: isAnswer(answer) ? newsOf(answer) : [] });
-  const section = createSectionStatus(
-    isAnswer(answer) ? initialStatus(answer, state.news.length > 0) : "waiting",
-  );
-  return {
-    state,
-    status: section.status,
-    refresh(next) {
-      if (isAnswer(next)) setState("news", reconcile(newsOf(next), { key: "id" }));
-      section.answered(state.news.length > 0);
-    },
-    fail: section.failed,
-    saveNewsId,
-  };
+  return createViewModel({
+    name: "NewsModelView",
+    answer,
+    empty: (): NewsList => ({ news: [] }),
+    read: (record) => ({ news: firstOfEachId(readNewsList(record)) }),
+    nothing: "ignoresNull",
+    bind: (set, list) => set("news", reconcile(list.news, { key: "id" })),
+    shows: (held) => held.news.length > 0,
+    members: () => ({ saveNewsId }),
+  });
 }

@@ -1,7 +1,7 @@
-import { createStore, reconcile } from "solid-js/store";
+import { reconcile } from "solid-js/store";
 import { isOpenableWebAddress } from "@/lib/webAddress";
-import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStatus, hasSettled, initialStatus, type Section } from "@/models/shared/section";
+import { hasSettled, type Section } from "@/models/shared/section";
+import { createViewModel } from "@/models/shared/viewModel";
 import { ANALYTICS_EVENTS } from "@/platform/analyticsEvents";
 import { openInAppBrowser } from "@/platform/globals";
 import { hasKey, tryWriteKey } from "@/platform/keyValueStorage";
@@ -30,8 +30,8 @@ export function isOneAdvertisement(pub: PubliciteState["pub"]): pub is Publicite
   return !Array.isArray(pub);
 }
 
-function pubOf(answer: unknown): PubliciteState["pub"] {
-  return readAdvertisement(recordOfAnswer(answer, "PubliciteModelView")) ?? [];
+function pubOf(record: unknown): PubliciteState["pub"] {
+  return readAdvertisement(record) ?? [];
 }
 
 /** The tap on the advertisement: logged, then its link opens in the in-app browser window. */
@@ -44,40 +44,34 @@ export function openExternalBrowser(publicite: Publicite): false {
 
 /** Built from nothing (no answer), `pub` is an empty list and the block waits for its answer. */
 export function PubliciteModelView(answer?: unknown): PubliciteModelView {
-  const first = pubOf(answer);
-  const [state, setState] = createStore<PubliciteState>({
-    pub: first,
-    revealed: !hasKey(ADVERTISE_CLOSED_KEY),
-  });
-  const section = createSectionStatus(initialStatus(answer, isOneAdvertisement(first)));
-  return {
-    state,
-    status: section.status,
-    refresh(next) {
-      const pub = pubOf(next);
+  return createViewModel({
+    name: "PubliciteModelView",
+    answer,
+    empty: (): PubliciteState => ({ pub: [], revealed: !hasKey(ADVERTISE_CLOSED_KEY) }),
+    read: pubOf,
+    nothing: "clears",
+    bind(set, pub, held) {
       // reconcile merges in place, which only keeps the shape when both are one advertisement
-      if (isOneAdvertisement(pub) && isOneAdvertisement(state.pub))
-        setState("pub", reconcile(pub, { key: "id" }));
-      else setState({ pub });
-      section.answered(isOneAdvertisement(pub));
+      if (isOneAdvertisement(pub) && isOneAdvertisement(held.pub)) set("pub", reconcile(pub, { key: "id" }));
+      else set({ pub });
     },
-    fail() {
-      // a failed load leaves nothing to show
-      setState({ pub: [] });
-      section.failed();
-    },
-    showsAdvertise() {
-      if (!state.revealed) return false;
-      return !hasSettled(section.status()) || isOneAdvertisement(state.pub);
-    },
-    closeAdvertise() {
-      setState("revealed", false);
-      service("analyticsLogger")?.log(ANALYTICS_EVENTS.advertiseClosed, {});
-      // a storage that refuses the flag closes it for this visit only
-      tryWriteKey(ADVERTISE_CLOSED_KEY, "true");
-    },
-    openExternalBrowser() {
-      return isOneAdvertisement(state.pub) ? openExternalBrowser(state.pub) : false;
-    },
-  };
+    shows: (held) => isOneAdvertisement(held.pub),
+    // a failed load leaves nothing to show
+    failure: (set) => set({ pub: [] }),
+    members: ({ state, set, status }) => ({
+      showsAdvertise() {
+        if (!state.revealed) return false;
+        return !hasSettled(status()) || isOneAdvertisement(state.pub);
+      },
+      closeAdvertise() {
+        set("revealed", false);
+        service("analyticsLogger")?.log(ANALYTICS_EVENTS.advertiseClosed, {});
+        // a storage that refuses the flag closes it for this visit only
+        tryWriteKey(ADVERTISE_CLOSED_KEY, "true");
+      },
+      openExternalBrowser(): false {
+        return isOneAdvertisement(state.pub) ? openExternalBrowser(state.pub) : false;
+      },
+    }),
+  });
 }

@@ -1,17 +1,13 @@
 import { reconcile } from "solid-js/store";
 import { saveId as saveAthleteId } from "@/models/athletes/athleteRoad";
-import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStore, hasAnyItem, type Section } from "@/models/shared/section";
+import { hasAnyItem, type Section } from "@/models/shared/section";
+import { createViewModel } from "@/models/shared/viewModel";
 import { type Ranking, type RankingEntry, readRanking } from "./news";
 
 export interface RankingListModelView extends Section {
   readonly state: Ranking;
   /** Opens the athlete detail screen on the entry's athlete. */
   saveId(entry: RankingEntry): false;
-}
-
-function rankingOf(answer: unknown): Ranking {
-  return readRanking(recordOfAnswer(answer, "RankingListModelView"));
 }
 
 export function saveId(entry: RankingEntry): false {
@@ -22,8 +18,14 @@ export function saveId(entry: RankingEntry): false {
 const byAthlete = { key: "athleteId" } as const;
 
 export function RankingListModelView(answer?: unknown): RankingListModelView {
-  const { section } = createSectionStore(answer, rankingOf, hasAnyItem, (setState, ranking) =>
-    setState(reconcile(ranking, byAthlete)),
-  );
-  return { ...section, saveId };
+  return createViewModel({
+    name: "RankingListModelView",
+    answer,
+    empty: () => readRanking(undefined),
+    read: readRanking,
+    nothing: "clears",
+    bind: (set, ranking) => set(reconcile(ranking, byAthlete)),
+    shows: hasAnyItem,
+    members: () => ({ saveId }),
+  });
 }

@@ -1,6 +1,6 @@
 import { reconcile } from "solid-js/store";
-import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStore, hasAnyItem, type Section } from "@/models/shared/section";
+import { hasAnyItem, type Section } from "@/models/shared/section";
+import { createViewModel } from "@/models/shared/viewModel";
 import { goingToPageWithIdIfNetwork } from "@/platform/detailNavigation";
 import { pagePath } from "@/platform/nativeServices";
 import { CENTRE_DETAIL_ID_KEY } from "@/platform/storageKeys";
@@ -14,10 +14,6 @@ export interface CentresListViewModel extends Section {
 
 const byId = { key: "id" } as const;
 
-function centresOf(answer: unknown): Centres {
-  return readCentres(recordOfAnswer(answer, "CentresListViewModel"));
-}
-
 export function saveId(centre: CentreItem): false {
   const id = detailIdOf(centre);
   if (id === null) return false;
@@ -25,9 +21,15 @@ export function saveId(centre: CentreItem): false {
 }
 
 export function CentresListViewModel(answer?: unknown): CentresListViewModel {
-  // one keyed reconcile of the whole record: each list is matched by its centres' ids
-  const { section } = createSectionStore(answer, centresOf, hasAnyItem, (setState, centres) =>
-    setState(reconcile(centres, byId)),
-  );
-  return { ...section, saveId };
+  return createViewModel({
+    name: "CentresListViewModel",
+    answer,
+    empty: () => readCentres(undefined),
+    read: readCentres,
+    nothing: "clears",
+    // one keyed reconcile of the whole record: each list is matched by its centres' ids
+    bind: (set, centres) => set(reconcile(centres, byId)),
+    shows: hasAnyItem,
+    members: () => ({ saveId }),
+  });
 }

@@ -1,12 +1,7 @@
 import type { Accessor } from "solid-js";
-import { createStore, reconcile } from "solid-js/store";
-import { recordOfAnswer } from "@/models/shared/answer";
-import {
-  createSectionStatus,
-  initialStatus,
-  type Section,
-  type SectionStatus,
-} from "@/models/shared/section";
+import { reconcile } from "solid-js/store";
+import type { Section, SectionStatus } from "@/models/shared/section";
+import { createViewModel } from "@/models/shared/viewModel";
 import { goingToPageWithIdIfNetwork } from "@/platform/detailNavigation";
 import { pagePath } from "@/platform/nativeServices";
 import { CLUB_DETAIL_ID_KEY } from "@/platform/storageKeys";
@@ -34,8 +29,11 @@ export interface ClubsListViewModel extends Section {
 const VIEW_MODEL = "ClubsListViewModel";
 const byId = { key: "id" } as const;
 
-function rankingOf(answer: unknown): Club[] {
-  return readClubList(recordOfAnswer(answer, VIEW_MODEL));
+/** A search answer is a list of clubs; anything else is none, and logged when it was readable. */
+function searchResultsOf(record: unknown): Club[] | undefined {
+  if (Array.isArray(record)) return readClubList(record);
+  if (record !== undefined) console.log(`${VIEW_MODEL} : résultat de recherche ignoré`);
+  return undefined;
 }
 
 export function saveId(club: Club): false {
@@ -46,36 +44,24 @@ export function saveId(club: Club): false {
 
 /** Built with the page, before any answer, so that a search answering before the ranking has a place to go. */
 export function ClubsListViewModel(answer?: unknown): ClubsListViewModel {
-  const ranking = rankingOf(answer);
-  const [state, setState] = createStore<ClubsList>({
-    clubsD1: ranking,
-    FirstClub: ranking[0],
-    clubs: [],
+  return createViewModel({
+    name: VIEW_MODEL,
+    answer,
+    empty: (): ClubsList => ({ clubsD1: [], FirstClub: undefined, clubs: [] }),
+    read: readClubList,
+    nothing: "clears",
+    bind(set, ranking) {
+      set("clubsD1", reconcile(ranking, byId));
+      const first = ranking[0];
+      set("FirstClub", first === undefined ? undefined : reconcile(first));
+    },
+    shows: (held) => held.clubsD1.length > 0,
+    search: {
+      takenBy: "refreshSearch",
+      read: searchResultsOf,
+      bind: (set, clubs) => set("clubs", reconcile(clubs, byId)),
+      shows: (held) => held.clubs.length > 0,
+    },
+    members: () => ({ saveId }),
   });
-  const section = createSectionStatus(initialStatus(answer, ranking.length > 0));
-  const search = createSectionStatus();
-  return {
-    state,
-    status: section.status,
-    searchStatus: search.status,
-    refresh(next) {
-      const clubs = rankingOf(next);
-      setState("clubsD1", reconcile(clubs, byId));
-      const first = clubs[0];
-      setState("FirstClub", first === undefined ? undefined : reconcile(first));
-      section.answered(clubs.length > 0);
-    },
-    fail: section.failed,
-    refreshSearch(next) {
-      const record = recordOfAnswer(next, VIEW_MODEL);
-      if (!Array.isArray(record)) {
-        if (record !== undefined) console.log(`${VIEW_MODEL} : résultat de recherche ignoré`);
-        return;
-      }
-      const clubs = readClubList(record);
-      setState("clubs", reconcile(clubs, byId));
-      search.answered(clubs.length > 0);
-    },
-    saveId,
-  };
 }

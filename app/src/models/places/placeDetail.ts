@@ -1,8 +1,6 @@
 import type { AthleteListItem } from "@contract/records/athletes";
 import {
   type Address,
-  type CentreDetail,
-  type ClubDetail,
   HALF_DAYS,
   type OpeningHours,
   type PlaceDetail,
@@ -32,9 +30,6 @@ export interface PlaceDetailRecord
   athletes: PlaceAthlete[];
   staff: PlaceStaffMember[];
 }
-
-export type ClubDetailRecord = PlaceDetailRecord & Partial<Omit<ClubDetail, keyof PlaceDetail>>;
-export type CentreDetailRecord = PlaceDetailRecord & Partial<Omit<CentreDetail, keyof PlaceDetail>>;
 
 /** An id as it came, number or text; anything else reads as the empty text. */
 export function readId(value: unknown): number | string {

@@ -1,8 +1,9 @@
-import { createStore, reconcile } from "solid-js/store";
+import { reconcile } from "solid-js/store";
+import { isJsonObject } from "@/lib/jsonValues";
 import { isScriptAddress } from "@/lib/webAddress";
 import { saveId } from "@/models/athletes/athleteRoad";
-import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
+import type { Section } from "@/models/shared/section";
+import { createViewModel } from "@/models/shared/viewModel";
 import { showInformation } from "@/platform/alerts";
 import { updateAthletesFilterWith } from "@/platform/athleteFilter";
 import { pagePath, service } from "@/platform/nativeServices";
@@ -29,27 +30,29 @@ export interface PlaceDetailModel extends Section {
   playVideo(): void;
 }
 
-function detailOf(answer: unknown, twin: PlaceTwin): PlaceDetailRecord | undefined {
-  const record = recordOfAnswer(answer, twin.viewModel);
-  return typeof record === "object" && record !== null && !Array.isArray(record)
-    ? readPlaceDetail(record)
-    : undefined;
+function detailOf(record: unknown): PlaceDetailRecord | undefined {
+  return isJsonObject(record) ? readPlaceDetail(record) : undefined;
 }
 
 function PlaceDetailModel(twin: PlaceTwin, answer?: unknown): PlaceDetailModel {
-  const first = answer === undefined ? undefined : detailOf(answer, twin);
-  const [state, setState] = createStore<PlaceDetailState>({ detail: first ?? readPlaceDetail({}) });
-  const section = createSectionStatus(initialStatus(answer, first !== undefined));
+  return createViewModel({
+    name: twin.viewModel,
+    answer,
+    empty: (): PlaceDetailState => ({ detail: readPlaceDetail({}) }),
+    read: detailOf,
+    nothing: "keeps",
+    bind: (set, detail) => set("detail", reconcile(detail, { key: "id" })),
+    members: ({ state }) => placeMembers(twin, state),
+  });
+}
+
+/** The profile's taps, reading the profile as it is bound now. */
+function placeMembers(
+  twin: PlaceTwin,
+  state: PlaceDetailState,
+): Omit<PlaceDetailModel, keyof Section | "state"> {
   return {
     twin,
-    state,
-    status: section.status,
-    refresh(next) {
-      const detail = detailOf(next, twin);
-      if (detail !== undefined) setState("detail", reconcile(detail, { key: "id" }));
-      section.answered(detail !== undefined);
-    },
-    fail: section.failed,
     saveId,
     showAthletes() {
       updateAthletesFilterWith(state.detail.athletesFilterParams);

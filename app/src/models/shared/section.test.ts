@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createSectionStatus, hasAnswer, hasSettled, initialStatus } from "./section";
+import { createSectionStatus, hasAnswer, hasSettled } from "./section";
 
 describe("a section's status", () => {
   it("waits, then shows or is empty by each answer; a failure only fails a waiting section", () => {
@@ -13,12 +13,6 @@ describe("a section's status", () => {
     expect(section.status()).toBe("shown");
     section.answered(false);
     expect(section.status()).toBe("empty");
-  });
-
-  it("starts from the first answer a view model is built with", () => {
-    expect([initialStatus(undefined, false), initialStatus(null, false), initialStatus("[1]", true)]).toEqual(
-      ["waiting", "empty", "shown"],
-    );
   });
 
   it.each([

@@ -1,5 +1,4 @@
-import { type Accessor, batch, createSignal } from "solid-js";
-import { createStore, type SetStoreFunction } from "solid-js/store";
+import { type Accessor, createSignal } from "solid-js";
 
 /**
  * Where a section of a screen stands: waiting for its answer (it keeps its box), shown, empty (an answer
@@ -10,7 +9,7 @@ export type SectionStatus = "waiting" | "shown" | "empty" | "failed";
 /** What every view model offers its screen's loads: the answer's binding and the failure's. */
 export interface Section {
   readonly status: Accessor<SectionStatus>;
-  /** Binds an answer; no answer (null) builds nothing and ends the wait. */
+  /** Binds an answer; one with nothing in it (null, unreadable) goes by the view model's null rule and ends the wait. */
   refresh(answer?: unknown): void;
   /** The load failed: a section still waiting says so; one already shown keeps what it shows. */
   fail(): void;
@@ -24,9 +23,9 @@ export interface SectionState {
   failed(): void;
 }
 
-/** The status of one section, waiting until its first answer (or `initial` when built from one). */
-export function createSectionStatus(initial: SectionStatus = "waiting"): SectionState {
-  const [status, setStatus] = createSignal<SectionStatus>(initial);
+/** The status of one section, waiting until its first answer. */
+export function createSectionStatus(): SectionState {
+  const [status, setStatus] = createSignal<SectionStatus>("waiting");
   return {
     status,
     answered: (shows) => setStatus(shows ? "shown" : "empty"),
@@ -34,12 +33,6 @@ export function createSectionStatus(initial: SectionStatus = "waiting"): Section
       if (status() === "waiting") setStatus("failed");
     },
   };
-}
-
-/** The status of a view model built with or without a first answer. */
-export function initialStatus(answer: unknown, shows: boolean): SectionStatus {
-  if (answer === undefined) return "waiting";
-  return shows ? "shown" : "empty";
 }
 
 /** Whether a section has had its answer or failure: false keeps the waiting box. */
@@ -55,43 +48,4 @@ export function hasAnyItem(record: object): boolean {
 /** Whether an answer has been bound, with or without something to show. */
 export function hasAnswer(status: SectionStatus): boolean {
   return status === "shown" || status === "empty";
-}
-
-export interface SectionStore<T extends object> {
-  /** What the view model hands its screen: its store, its status, its answer's and its failure's binding. */
-  section: Section & { readonly state: T };
-  setState: SetStoreFunction<T>;
-  /** Sets the status an answer gives, for a view model's own changes of its store. */
-  answered(shows: boolean): void;
-}
-
-/**
- * A view model's store read from its answers: built from the first answer (or none: waiting), and on each
- * refresh bound by `bind` (one keyed write of what changed) with its status set in the same pass of the bound elements.
- */
-export function createSectionStore<T extends object>(
-  answer: unknown,
-  read: (answer: unknown) => T,
-  shows: (value: T) => boolean,
-  bind: (setState: SetStoreFunction<T>, value: T) => void,
-): SectionStore<T> {
-  const first = read(answer);
-  const [state, setState] = createStore<T>(first);
-  const status = createSectionStatus(initialStatus(answer, shows(first)));
-  return {
-    section: {
-      state,
-      status: status.status,
-      refresh(next) {
-        const value = read(next);
-        batch(() => {
-          bind(setState, value);
-          status.answered(shows(value));
-        });
-      },
-      fail: status.failed,
-    },
-    setState,
-    answered: status.answered,
-  };
 }

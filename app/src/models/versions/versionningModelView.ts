@@ -1,14 +1,18 @@
 import type { Versionning } from "@contract/records/versions";
-import { createStore, reconcile } from "solid-js/store";
+import { reconcile } from "solid-js/store";
 import { isJsonObject, readNumberText, readText } from "@/lib/jsonValues";
 import { recordOfAnswer } from "@/models/shared/answer";
-import { createSectionStatus, initialStatus, type Section } from "@/models/shared/section";
+import type { Section } from "@/models/shared/section";
+import { createViewModel } from "@/models/shared/viewModel";
 
 export type { Versionning };
 
 /** Reads a version record from the answer; an answer that is missing or not a record reads as nothing. */
 export function readVersionning(answer: unknown): Versionning | undefined {
-  const record = recordOfAnswer(answer, "VersionningModelView");
+  return versionningOf(recordOfAnswer(answer, VIEW_MODEL));
+}
+
+function versionningOf(record: unknown): Versionning | undefined {
   if (!isJsonObject(record)) return undefined;
   return {
     versionServeur: readText(record.versionServeur),
@@ -19,6 +23,7 @@ export function readVersionning(answer: unknown): Versionning | undefined {
   };
 }
 
+const VIEW_MODEL = "VersionningModelView";
 const EMPTY: Versionning = { versionServeur: "", version: "", commentaire: "", dateMaj: "", id: "" };
 
 /** An answer that holds no version record leaves the versions as they are (empty). */
@@ -28,17 +33,12 @@ export interface VersionningModelView extends Section {
 
 /** The page's versions: empty until a record is bound. */
 export function VersionningModelView(answer?: unknown): VersionningModelView {
-  const first = answer === undefined ? undefined : readVersionning(answer);
-  const [state, setState] = createStore<Versionning>({ ...(first ?? EMPTY) });
-  const section = createSectionStatus(initialStatus(answer, first !== undefined));
-  return {
-    state,
-    status: section.status,
-    refresh(next) {
-      const record = readVersionning(next);
-      if (record !== undefined) setState(reconcile(record));
-      section.answered(record !== undefined);
-    },
-    fail: section.failed,
-  };
+  return createViewModel({
+    name: VIEW_MODEL,
+    answer,
+    empty: () => ({ ...EMPTY }),
+    read: versionningOf,
+    nothing: "keeps",
+    bind: (set, record) => set(reconcile(record)),
+  });
 }

@@ -9,6 +9,7 @@ import { requestMapsLibrary } from "@/ui/placeMap";
 // the page keeps its view model, as `centreViewModel`, for its whole life
 export const centreViewModel = defineScreen({
   page: "centre_fiche",
+  services: ["navigationplugin", "nativeBrowser", "videoPlayer"],
   createPage: () => createPage("centre"),
   Screen: PlaceDetailScreen,
   initData,

@@ -9,6 +9,7 @@ import { requestMapsLibrary } from "@/ui/placeMap";
 // the page keeps its view model, as `clubViewModel`, for its whole life
 export const clubViewModel = defineScreen({
   page: "club_fiche",
+  services: ["navigationplugin", "nativeBrowser", "videoPlayer"],
   createPage: () => createPage("club"),
   Screen: PlaceDetailScreen,
   initData,

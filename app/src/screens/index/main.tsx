@@ -11,6 +11,7 @@ import { initData } from "./start";
 // and the catalogues are set up.
 defineScreen({
   page: "index",
+  services: ["navigationplugin", "nativeBrowser", "analyticsLogger"],
   createPage,
   Screen: HomeScreen,
   initData,
