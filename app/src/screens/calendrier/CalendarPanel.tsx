@@ -19,7 +19,8 @@ function dayOfMonth(day: number): string {
 }
 
 function DateBox(props: { day: number; month: string; label: string }) {
-  const label = () => [props.label, dayOfMonth(props.day), props.month].filter((part) => part !== "").join(" ");
+  const label = () =>
+    [props.label, dayOfMonth(props.day), props.month].filter((part) => part !== "").join(" ");
   return (
     <span class="date-box" role="img" aria-label={label()}>
       <span class="date-box__day" aria-hidden="true">
