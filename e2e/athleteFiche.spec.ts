@@ -340,6 +340,40 @@ test.describe("athlete profile", () => {
     await expect(slides(page).nth(0).locator(".athlete-motto__text")).toBeVisible();
   });
 
+  test("photos are taken by position: an empty entry keeps its slide, whose picture stays the placeholder", async ({
+    page,
+  }) => {
+    const json = athleteDetail(0, {
+      images: [photo(1), "", photo(3), photo(4)],
+      displayVideo1: false,
+      displayVideo2: false,
+    });
+    await openProfile(page, { answer: { kind: "json", json } });
+    // profile, judo, and the photo slides of positions 2 and 3
+    await expect(slides(page)).toHaveCount(4);
+    expect(await slidePhotos(page)).toEqual([photo(1), "img/default_judo@2x.png", photo(3), photo(4)]);
+    await expect(slides(page).nth(1).locator(".athlete-photo__picture")).not.toHaveAttribute("data-src");
+  });
+
+  test("a link button for every address that is not empty, as it comes; none for a script's", async ({
+    page,
+  }) => {
+    const json = athleteDetail(2, {
+      blogPerso: "www.blog-de-lea.fr",
+      googleplus: " javascript:alert(1)",
+      facebook: "facebook.com/lea.martin",
+      twitter: "https://twitter.com/lea",
+    });
+    await openProfile(page, { answer: { kind: "json", json } });
+    const links = slides(page).nth(0).locator(".athlete-link");
+    await expect(links).toHaveText(["Blog", "Facebook", "Twitter"]);
+    expect(await links.evaluateAll((items) => items.map((a) => a.getAttribute("href")))).toEqual([
+      "www.blog-de-lea.fr",
+      "facebook.com/lea.martin",
+      "https://twitter.com/lea",
+    ]);
+  });
+
   const badAnswers: Array<[string, Answer, number]> = [
     [
       "a name but mistyped fields",

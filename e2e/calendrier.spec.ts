@@ -10,7 +10,7 @@ import {
   searchedEvent,
 } from "./fixtures/calendarData";
 import { expectResumeTestsNetwork } from "./fixtures/networkChecks";
-import { checkScreen, SCREEN_SIZES, startShare } from "./fixtures/screenChecks";
+import { checkScreen, SCREEN_SIZES, stackGaps, startShare } from "./fixtures/screenChecks";
 import {
   type Answer,
   type AnswerRule,
@@ -317,6 +317,11 @@ test.describe("calendar screen", () => {
       await expect(eventNames(page)).toHaveCount(6);
       await page.locator("#juniorBtn").click();
       await expect(eventNames(page)).toHaveText([SAINT_QUENTIN.nom, POITIERS.nom]);
+      // on a phone, in either orientation, each panel's ribbon stands over what follows it
+      if (size.width < 768) {
+        const gaps = await stackGaps(page, ["#evenements-recherche-phone-back", "#search", "#events-list"]);
+        for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(0);
+      }
       // on a phone in landscape the search form fits the height: the events begin in its upper part
       if (size.name === "phone-landscape") expect(await startShare(page, "#events-list")).toBeLessThan(0.4);
       await checkScreen(page, "calendrier", size, {
@@ -325,6 +330,8 @@ test.describe("calendar screen", () => {
       if (size.width < 768) {
         await page.locator("#evenements-recherche-phone-back").click();
         await expect(page.locator("#featured-event")).toBeVisible();
+        const [gap] = await stackGaps(page, ["#evenements-recherche-phone", "#featured-event"]);
+        expect(gap).toBeGreaterThanOrEqual(0);
         await checkScreen(page, "calendrier-left", size, { firstScreen: ["#featured-event-name"] });
       }
     });

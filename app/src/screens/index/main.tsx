@@ -4,7 +4,6 @@ import { setUpCatalogues } from "@/i18n/catalogues";
 import { defineScreen } from "@/pages/defineScreen";
 import HomeScreen from "./HomeScreen";
 import { createPage } from "./page";
-import { sectionsBound } from "./sectionsBound";
 import { initData } from "./start";
 
 // At script level, before the shell is ready: the advertisement's flag is read as the page is built,
@@ -15,12 +14,7 @@ defineScreen({
   createPage,
   Screen: HomeScreen,
   initData,
-  atScriptLevel: (page) => {
-    void setUpCatalogues({
-      language: "fr-FR",
-      fill: () => [document.getElementById("classement-athlete")],
-      requestsAfterLoad: true,
-      othersAfter: sectionsBound(page),
-    });
+  atScriptLevel: () => {
+    void setUpCatalogues({ language: "fr-FR", fill: () => [document.getElementById("classement-athlete")] });
   },
 });

@@ -35,13 +35,10 @@ function Field(props: { label: string; value: string; children?: JSX.Element }) 
 
 export function PhotoWithMotto(props: { model: AthleteViewModel; position: number }) {
   const athlete = () => props.model.state;
-  const photo = () => props.model.getImageAthlete(athlete().images, props.position);
   return (
     <div class="athlete-photo">
-      <Show when={photo()}>
-        {(address) => (
-          <LazyImage class="athlete-photo__picture" src={address()} ratio="4/3" alt={athlete().fullName} />
-        )}
+      <Show when={athlete().images.length > 0}>
+        <AthletePhoto model={props.model} position={props.position} />
       </Show>
       <Show when={athlete().devise !== ""}>
         <blockquote class="athlete-motto">
@@ -55,20 +52,18 @@ export function PhotoWithMotto(props: { model: AthleteViewModel; position: numbe
   );
 }
 
+/** The photo at the slide's position; an entry that is no address keeps the placeholder. */
+function AthletePhoto(props: { model: AthleteViewModel; position: number }) {
+  const address = () => props.model.getImageAthlete(props.model.state.images, props.position) || null;
+  return (
+    <LazyImage class="athlete-photo__picture" src={address()} ratio="4/3" alt={props.model.state.fullName} />
+  );
+}
+
 export function PhotoOnly(props: { model: AthleteViewModel; position: number }) {
-  const photo = () => props.model.getImageAthlete(props.model.state.images, props.position);
   return (
     <div class="athlete-photo athlete-photo--alone">
-      <Show when={photo()}>
-        {(address) => (
-          <LazyImage
-            class="athlete-photo__picture"
-            src={address()}
-            ratio="4/3"
-            alt={props.model.state.fullName}
-          />
-        )}
-      </Show>
+      <AthletePhoto model={props.model} position={props.position} />
       <hr class="athlete-separator" />
     </div>
   );
