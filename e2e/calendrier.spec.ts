@@ -119,6 +119,22 @@ test.describe("calendar screen", () => {
     });
   }
 
+  test("a date box without a readable day shows no day, never a 0", async ({ page }) => {
+    const calendar = {
+      event: { ...PARIS, startDayString: "", endDayString: "sept" },
+      headlineEvents: [
+        { ...SOFIA, startDayString: null },
+        { ...DUSSELDORF, startDayString: 0 },
+      ],
+      events: [],
+    };
+    const { errors } = await openCalendar(page, { calendar: json(calendar) });
+    await expect(page.locator("#featured-event .date-box__day")).toHaveText(["", ""]);
+    await expect(page.locator("#featured-event .date-box").first()).toHaveAttribute("aria-label", "du Fév");
+    await expect(page.locator(".headline-event .date-box__day")).toHaveText(["", ""]);
+    expect(errors).toEqual([]);
+  });
+
   const quietCases: Array<[string, Answer]> = [
     ["the load fails", { kind: "fail", error: "panne" }],
     ["the answer is null", { kind: "null" }],

@@ -687,6 +687,8 @@ test.describe("look", () => {
       await checkScreen(page, "index", size, {
         firstScreen: [".headline__title"],
         fullWidth: [".advertise__picture img", ".headline__picture img"],
+        // a tablet has the room for every title and every ranking name; a phone may cut a long name
+        whole: size.width >= 768 ? [".home__latest .story__title", ".ranking-row__name"] : [],
         shiftExcused:
           "scrolled through at once, the ranking's line may take its late face in view (checked above before the scroll)",
       });
