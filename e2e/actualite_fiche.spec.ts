@@ -209,7 +209,7 @@ test.describe("news reader", () => {
     await expect.poll(() => daoCalls(shell)).toContain('PROCESS_UPDATE_NEWS ["CACHE_NEWS_KEY",13,1]');
   });
 
-  test("a failed load leaves the spinner and placeholder, stays on the slide and asks again", async ({
+  test("a failed load ends the spinner and the placeholder, stays on the slide and asks again", async ({
     page,
   }) => {
     const { shell } = await openReader(page, { stories: plainStories(3), storedId: "2" });
