@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { athleteDetail, photo } from "./fixtures/athleteDetailData";
+import { type OpenedPage, openPage } from "./fixtures/pageOpening";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
-import { type Answer, installScriptedShell, type ScriptedShell } from "./fixtures/scriptedShell";
+import type { Answer } from "./fixtures/scriptedShell";
 
 // Both athlete profile pages in real Chromium, with the scripted shell deciding the answer.
 
@@ -24,29 +25,24 @@ interface Opening {
   id?: string | null;
 }
 
-async function openProfile(
-  page: Page,
-  opening: Opening = {},
-): Promise<{ shell: ScriptedShell; errors: string[] }> {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await servePictures(page);
-  if (opening.clock) {
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
-  }
-  const shell = await installScriptedShell(page, {
+function openProfile(page: Page, opening: Opening = {}): Promise<OpenedPage> {
+  const id = opening.id === undefined ? "1007" : opening.id;
+  return openPage(page, opening.layout ?? "athlete_fiche", {
+    pictures: servePictures,
     rules: [
       {
         action: "LOAD_DETAIL_FROM_SERVER",
         ...(opening.answer ?? { kind: "json", json: athleteDetail(5) }),
       } as never,
     ],
+    stored: id === null ? {} : { athleteDetailId: id },
+    before: opening.clock
+      ? async () => {
+          await page.clock.install({ time: 0 });
+          await page.clock.pauseAt(1000);
+        }
+      : undefined,
   });
-  const id = opening.id === undefined ? "1007" : opening.id;
-  if (id !== null) await page.addInitScript((stored) => localStorage.setItem("athleteDetailId", stored), id);
-  await page.goto(`/${opening.layout ?? "athlete_fiche"}.html`);
-  return { shell, errors };
 }
 
 const slides = (page: Page) => page.locator("#athlete-fiche > li");
@@ -340,14 +336,48 @@ test.describe("athlete profile", () => {
     await expect(slides(page).nth(0).locator(".athlete-motto__text")).toBeVisible();
   });
 
+  test("photos are taken by position: an empty entry keeps its slide, whose picture stays the placeholder", async ({
+    page,
+  }) => {
+    const json = athleteDetail(0, {
+      images: [photo(1), "", photo(3), photo(4)],
+      displayVideo1: false,
+      displayVideo2: false,
+    });
+    await openProfile(page, { answer: { kind: "json", json } });
+    // profile, judo, and the photo slides of positions 2 and 3
+    await expect(slides(page)).toHaveCount(4);
+    expect(await slidePhotos(page)).toEqual([photo(1), "img/default_judo@2x.png", photo(3), photo(4)]);
+    await expect(slides(page).nth(1).locator(".athlete-photo__picture")).not.toHaveAttribute("data-src");
+  });
+
+  test("a link button for every address that is not empty, as it comes; none for a script's", async ({
+    page,
+  }) => {
+    const json = athleteDetail(2, {
+      blogPerso: "www.blog-de-lea.fr",
+      googleplus: " javascript:alert(1)",
+      facebook: "facebook.com/lea.martin",
+      twitter: "https://twitter.com/lea",
+    });
+    await openProfile(page, { answer: { kind: "json", json } });
+    const links = slides(page).nth(0).locator(".athlete-link");
+    await expect(links).toHaveText(["Blog", "Facebook", "Twitter"]);
+    expect(await links.evaluateAll((items) => items.map((a) => a.getAttribute("href")))).toEqual([
+      "www.blog-de-lea.fr",
+      "facebook.com/lea.martin",
+      "https://twitter.com/lea",
+    ]);
+  });
+
   const badAnswers: Array<[string, Answer, number]> = [
     [
-      "unexpected types",
+      "a name but mistyped fields",
       {
         kind: "json",
         json: {
           id: "x",
-          fullName: 3,
+          fullName: "LÉA MARTIN",
           images: "a.jpg",
           competitions: { a: 1 },
           techniques: null,
@@ -362,7 +392,6 @@ test.describe("athlete profile", () => {
       { kind: "json", json: { ...athleteDetail(0), images: undefined, competitions: undefined } },
       4,
     ],
-    ["malformed text", { kind: "text", text: '{"fullName":' }, 2],
   ];
   for (const [name, answer, count] of badAnswers) {
     test(`a profile with ${name} shows what it can, without error`, async ({ page }) => {
@@ -375,6 +404,39 @@ test.describe("athlete profile", () => {
       await page.locator(".athlete-arrow--next").click();
       await currentSlideIs(page, 1);
       expect(errors).toEqual([]);
+    });
+  }
+
+  // the data service has no such athlete, or nothing in its answer is an athlete's
+  const missingAnswers: Array<[string, Answer, Layout]> = [
+    ["a null answer", { kind: "null" }, "athlete_fiche"],
+    ["a null answer", { kind: "null" }, "athlete_fiche_phone"],
+    ["malformed text", { kind: "text", text: '{"fullName":' }, "athlete_fiche"],
+    [
+      "no field of an athlete",
+      { kind: "json", json: { id: "x", fullName: 3, images: "a.jpg" } },
+      "athlete_fiche",
+    ],
+  ];
+  for (const [name, answer, layout] of missingAnswers) {
+    test(`${layout} after ${name} ends the spinner and says the profile is not available`, async ({
+      page,
+    }) => {
+      const phone = SCREEN_SIZES[0];
+      await page.setViewportSize({ width: phone.width, height: phone.height });
+      const { shell, errors } = await openProfile(page, { answer, layout });
+      await expect(page.locator(".record-notice")).toHaveText(
+        "La fiche de cet athlète n’est pas disponible pour le moment.",
+      );
+      expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual([
+        "showSpinner",
+        "hideSpinner",
+      ]);
+      await expect(page.locator("#factice")).toBeHidden();
+      await expect(page.locator("#content")).toBeHidden();
+      expect(await shell.dialogs()).toEqual([]);
+      expect(errors).toEqual([]);
+      if (answer.kind === "null") await checkScreen(page, `${layout}-missing`, phone);
     });
   }
 

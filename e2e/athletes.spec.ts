@@ -2,14 +2,9 @@ import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
 import { BREST_ATHLETES, FILTERS, FRENCH_ATHLETES, OTHER_ATHLETES } from "./fixtures/athletesData";
 import { expectDetailRefusedWithoutNetwork, expectResumeTestsNetwork } from "./fixtures/networkChecks";
-import { checkScreen, SCREEN_SIZES, startShare } from "./fixtures/screenChecks";
-import {
-  type Answer,
-  type AnswerRule,
-  installScriptedShell,
-  type RuleTarget,
-  type ScriptedShell,
-} from "./fixtures/scriptedShell";
+import { type OpenedPage, openPage } from "./fixtures/pageOpening";
+import { checkScreen, SCREEN_SIZES, stackGaps, startShare } from "./fixtures/screenChecks";
+import type { Answer, AnswerRule, RuleTarget, ScriptedShell } from "./fixtures/scriptedShell";
 
 // The athletes screen in real Chromium, with the scripted shell deciding every answer.
 
@@ -37,33 +32,18 @@ async function servePortraits(page: Page): Promise<void> {
   });
 }
 
-async function openAthletes(
-  page: Page,
-  opening: Opening = {},
-): Promise<{ shell: ScriptedShell; errors: string[] }> {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await servePortraits(page);
-  const shell = await installScriptedShell(page, {
-    network: opening.network ?? "wifi",
+/** A stored pre-filter is written for the first page load of the test only: a reload must find it consumed. */
+function openAthletes(page: Page, opening: Opening = {}): Promise<OpenedPage> {
+  return openPage(page, "athletes", {
+    network: opening.network,
+    pictures: servePortraits,
     rules: [
       rule(BEST, opening.best ?? json(FRENCH_ATHLETES)),
       rule(FILTERS_LOAD, opening.filters ?? json(FILTERS)),
       rule(SEARCH, opening.search ?? json(BREST_ATHLETES)),
     ],
+    stored: opening.preFilter === undefined ? {} : { athleteFilter: opening.preFilter },
   });
-  if (opening.preFilter !== undefined) {
-    const preFilter = opening.preFilter;
-    await page.addInitScript((value) => {
-      // only the first page load of the test: a reload must find the key consumed
-      if (sessionStorage.getItem("preFilterWritten") === null) {
-        sessionStorage.setItem("preFilterWritten", "1");
-        localStorage.setItem("athleteFilter", value);
-      }
-    }, preFilter);
-  }
-  await page.goto("/athletes.html");
-  return { shell, errors };
 }
 
 async function searches(shell: ScriptedShell): Promise<unknown[]> {
@@ -301,17 +281,24 @@ test.describe("athletes screen", () => {
     expect(errors).toEqual([]);
   });
 
-  const badAnswers: Array<[string, Answer]> = [
-    ["null", { kind: "null" }],
-    ["malformed", { kind: "text", text: "<html>erreur</html>" }],
-    ["of the wrong shape", json({ centres: "x", clubs: [null, 3], ages: [{ id: 1 }] })],
+  // the options come as the answer lists them, in its order, also those without a value
+  const badAnswers: Array<[string, Answer, string[]]> = [
+    ["null", { kind: "null" }, ["CENTRE", "CLUB", "POIDS", "AGE"]],
+    ["malformed", { kind: "text", text: "<html>erreur</html>" }, ["CENTRE", "CLUB", "POIDS", "AGE"]],
+    [
+      "of the wrong shape",
+      json({ centres: "x", clubs: [{ id: 1, label: "Dojo de Brest" }, null, 3], ages: [{ id: 1 }] }),
+      ["CENTRE", "CLUB", "Dojo de Brest", "", "", "POIDS", "AGE", ""],
+    ],
   ];
-  for (const [name, answer] of badAnswers) {
-    test(`answers that are ${name} leave the selects with their captions and no error`, async ({ page }) => {
+  for (const [name, answer, options] of badAnswers) {
+    test(`answers that are ${name} give the selects their captions and what they hold, without error`, async ({
+      page,
+    }) => {
       const { shell, errors } = await openAthletes(page, { best: answer, filters: answer });
       await settled(shell, 2);
       await expect.poll(async () => (await spinner(shell)).at(-1)).toBe("hideSpinner");
-      await expect(page.locator(".filter_sel option")).toHaveText(["CENTRE", "CLUB", "POIDS", "AGE"]);
+      await expect(page.locator(".filter_sel option")).toHaveText(options);
       expect(await bestRows(page).count()).toBe(0);
       expect(errors).toEqual([]);
     });
@@ -383,6 +370,15 @@ test.describe("athletes screen looks", () => {
       if (size.width < 768) await page.locator("#athletes-recherche-phone").click();
       await page.locator("#id_clubs").selectOption("Judo Club de Brest");
       await expect(resultRows(page)).toHaveCount(3);
+      // on a phone, in either orientation, the ribbon stands over the form, the form over the results
+      if (size.width < 768) {
+        const gaps = await stackGaps(page, [
+          "#athletes-recherche-phone-back",
+          "#athletes-recherche-bloc",
+          "#athletes-recherche-header",
+        ]);
+        for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(0);
+      }
       // on a phone in landscape the search form fits the height: the results begin in its upper part
       if (size.name === "phone-landscape")
         expect(await startShare(page, "#athletes-recherche-header")).toBeLessThan(0.4);

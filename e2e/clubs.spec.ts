@@ -1,13 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
 import { expectDetailRefusedWithoutNetwork, expectResumeTestsNetwork } from "./fixtures/networkChecks";
-import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
-import {
-  type Answer,
-  type AnswerRule,
-  installScriptedShell,
-  type ScriptedShell,
-} from "./fixtures/scriptedShell";
+import { type OpenedPage, openPage } from "./fixtures/pageOpening";
+import { checkScreen, SCREEN_SIZES, stackGaps } from "./fixtures/screenChecks";
+import type { Answer, AnswerRule, ScriptedShell } from "./fixtures/scriptedShell";
 import { test as shellTest } from "./fixtures/webShell";
 
 // The clubs screen in real Chromium, with the scripted shell deciding every answer.
@@ -54,22 +50,15 @@ interface Opening {
   size?: { width: number; height: number };
 }
 
-async function openClubs(
-  page: Page,
-  opening: Opening = {},
-): Promise<{ shell: ScriptedShell; errors: string[] }> {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.setViewportSize(opening.size ?? { width: 1024, height: 768 });
-  const shell = await installScriptedShell(page, {
-    network: opening.network === undefined ? "wifi" : opening.network,
+function openClubs(page: Page, opening: Opening = {}): Promise<OpenedPage> {
+  return openPage(page, "clubs", {
+    network: opening.network,
+    size: opening.size ?? { width: 1024, height: 768 },
     rules: [
       rankingRule(opening.ranking ?? { kind: "json", json: RANKING }),
       searchRule(opening.search ?? { kind: "json", json: RESULTS }),
     ],
   });
-  await page.goto("/clubs.html");
-  return { shell, errors };
 }
 
 const rankingRows = (page: Page) => page.locator("#clubs-classement .clubs-list > li");
@@ -203,6 +192,58 @@ test.describe("clubs screen", () => {
     });
     expect(fit).toEqual({ gap: expect.any(Number), scrolls: true, sideways: false });
     expect(fit.gap).toBeLessThanOrEqual(2);
+  });
+
+  // The list's greatest height is the ranking panel's less the results header and the search form block,
+  // however short the ranking, and on a phone too when the ranking shows as the answer comes.
+  const fitHeights = (page: Page) =>
+    page.evaluate(() => {
+      const height = (id: string) => document.getElementById(id)!.getBoundingClientRect().height;
+      return {
+        rule: height("left_panel") - height("clubs-recherche-header") - height("clubs-search-bloc"),
+        maxHeight: Number.parseFloat(document.getElementById("clubs-recherche-liste")!.style.maxHeight),
+      };
+    });
+
+  test("on a tablet a short ranking gives the results its own short height, by the same rule", async ({
+    page,
+  }) => {
+    await openClubs(page, { ranking: { kind: "json", json: RANKING.slice(0, 1) } });
+    await expect(rankingRows(page)).toHaveCount(1);
+    await page.evaluate(() => document.fonts.ready);
+    await searchFor(page, "lac");
+    await expect(resultRows(page)).toHaveCount(2);
+    const { rule, maxHeight } = await fitHeights(page);
+    expect(rule).toBeGreaterThan(0);
+    expect(maxHeight).toBeCloseTo(rule, 0);
+  });
+
+  test("after a rotation of the tablet the results still fit the ranking panel", async ({ page }) => {
+    const many = Array.from({ length: 30 }, (_, index) =>
+      club(3000 + index, `Judo Club n° ${index + 1}`, 40),
+    );
+    await openClubs(page, { search: { kind: "json", json: many } });
+    await expect(rankingRows(page)).toHaveCount(RANKING.length);
+    await searchFor(page, "judo");
+    await expect(resultRows(page)).toHaveCount(30);
+    const before = (await fitHeights(page)).maxHeight;
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await expect.poll(async () => (await fitHeights(page)).maxHeight).not.toBeCloseTo(before, 0);
+    const { rule, maxHeight } = await fitHeights(page);
+    expect(maxHeight).toBeCloseTo(rule, 0);
+  });
+
+  test("on a phone the results fit the ranking panel when it shows as the answer comes", async ({ page }) => {
+    const { shell } = await openClubs(page, { size: { width: 375, height: 667 }, search: { kind: "never" } });
+    await expect(rankingRows(page)).toHaveCount(RANKING.length);
+    await page.locator("#clubs-recherche-phone").click();
+    await searchFor(page, "lac");
+    await expect.poll(() => shell.pendingCount()).toBe(1);
+    await page.locator("#clubs-recherche-phone-back").click();
+    await shell.answer("SEARCH_FROM_CACHE", "CACHE_CLUBS_KEY", { kind: "json", json: RESULTS });
+    await expect(resultRows(page)).toHaveCount(2);
+    const { rule, maxHeight } = await fitHeights(page);
+    expect(maxHeight).toBeCloseTo(rule, 0);
   });
 
   test("an empty field still searches, and a search that finds nothing empties the results", async ({
@@ -360,11 +401,19 @@ test.describe("clubs screen", () => {
       await checkScreen(page, "clubs", size, {
         firstScreen: ["#clubs-classement-titre", "#clubs-classement .clubs-list > li"],
       });
-      if (await page.locator("#clubs-recherche-phone").isVisible()) {
+      const phone = size.width < 768;
+      // on a phone, in either orientation, each panel's ribbon stands over what follows it
+      const expectStacked = async (selectors: string[]) => {
+        for (const gap of await stackGaps(page, selectors)) expect(gap).toBeGreaterThanOrEqual(0);
+      };
+      if (phone) {
+        await expectStacked(["#clubs-recherche-phone", "#clubs-classement-titre"]);
         await page.locator("#clubs-recherche-phone").click();
       }
       await searchFor(page, "judo");
       await expect(resultRows(page)).toHaveCount(2);
+      if (phone)
+        await expectStacked(["#clubs-recherche-phone-back", "#clubs-search-bloc", "#clubs-recherche-header"]);
       await checkScreen(page, "clubs-search", size, {
         firstScreen: ["#searchbar", "#clubs-recherche-liste > li"],
       });

@@ -97,6 +97,21 @@ test.describe("lazy loading near the visible area", () => {
     await expect.poll(() => srcOf(page, "below")).toMatch(/^data:image\/jpeg;base64,|width=320&height=180$/);
   });
 
+  test("a picture in reach when it registers is fetched, though pushed out of reach just after", async ({
+    page,
+  }) => {
+    const pictures = await openScenario(page, "scenario=pushed");
+    await expect.poll(() => pictures.named("pushed").length).toBe(1);
+    // it stands now far beyond the 200 points of reach
+    const beyondReach = await page.evaluate(
+      () =>
+        document.getElementById("pushed")!.getBoundingClientRect().top -
+        document.documentElement.clientHeight -
+        200,
+    );
+    expect(beyondReach).toBeGreaterThan(1000);
+  });
+
   test("a picture in a panel hidden by the layout is fetched at once", async ({ page }) => {
     const pictures = await openScenario(page, "scenario=hidden");
     await expect

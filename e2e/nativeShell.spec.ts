@@ -1,5 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
-import { type BridgeCall, NATIVE_SHELL_BASE, nativeShellBuilt, watchRealShell } from "./fixtures/nativeShell";
+import {
+  type BridgeCall,
+  barFaults,
+  NATIVE_SHELL_BASE,
+  nativeShellBuilt,
+  watchRealShell,
+} from "./fixtures/nativeShell";
+import { SCREEN_SIZES } from "./fixtures/screenChecks";
 
 // The app under the real hybrid shell's JavaScript layer: the browser platform of the shell project, its
 // standard plugins, and the app's own services as plugins, with the demo web service at the same origin.
@@ -271,7 +278,8 @@ test.describe("what a reader does, under the real shell", () => {
     const athlete = page.locator('.story-links__row[href="./athlete_fiche.html"]').first();
     const name = (await athlete.textContent()) ?? "";
     await athlete.click();
-    await expect(page).toHaveURL(/\/athlete_fiche\.html$/);
+    // a phone's window: the profile's phone layout
+    await expect(page).toHaveURL(/\/athlete_fiche_phone\.html$/);
     await expect(page.getByRole("navigation", { name: "Écran de détail" })).toContainText(name.trim());
     expect(
       shell.calls.filter((entry) => entry.page === "actualite_fiche" && entry.service === "NativeBrowser"),
@@ -279,5 +287,70 @@ test.describe("what a reader does, under the real shell", () => {
     expect(windows).toEqual([]);
     expect(page.context().pages()).toHaveLength(1);
     expect(shell.pageErrors).toEqual([]);
+  });
+});
+
+test.describe("the real shell's bars", () => {
+  test.use({ baseURL: NATIVE_SHELL_BASE });
+
+  for (const size of SCREEN_SIZES) {
+    test(`${size.name}: no tab label and no title is cut, on every tab page and a detail screen`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      const shell = watchRealShell(page);
+      await page.goto("/pre-index.html");
+      await expect(page).toHaveURL(/\/index\.html$/);
+      const tabs = page.getByRole("navigation", { name: "Onglets" });
+      const faults: string[] = [];
+      for (const label of [
+        "Accueil",
+        "Actualités",
+        "Athlètes",
+        "Centres",
+        "Clubs",
+        "Calendrier",
+        "Crédits",
+      ]) {
+        await tabs.getByRole("button", { name: label }).click();
+        await expect(tabs.getByRole("button", { name: label })).toHaveAttribute("aria-current", "page");
+        faults.push(...(await barFaults(page)).map((fault) => `${label}: ${fault}`));
+      }
+      await tabs.getByRole("button", { name: "Athlètes" }).click();
+      await page.locator("#cube_others_event > li button").first().click();
+      const bar = page.getByRole("navigation", { name: "Écran de détail" });
+      await expect(bar).toBeVisible();
+      faults.push(...(await barFaults(page)).map((fault) => `detail: ${fault}`));
+      expect(faults).toEqual([]);
+      expect(shell.pageErrors).toEqual([]);
+    });
+  }
+
+  test("a window narrower than a tablet's shows the athlete profile's phone layout, a tablet's its own", async ({
+    page,
+  }) => {
+    for (const [width, height, shown] of [
+      [375, 667, /\/athlete_fiche_phone\.html$/],
+      [667, 375, /\/athlete_fiche_phone\.html$/],
+      [768, 1024, /\/athlete_fiche\.html$/],
+    ] as const) {
+      await page.setViewportSize({ width, height });
+      await page.goto("/pre-index.html");
+      await expect(page).toHaveURL(/\/index\.html$/);
+      await page
+        .getByRole("navigation", { name: "Onglets" })
+        .getByRole("button", { name: "Athlètes" })
+        .click();
+      const first = page.locator("#cube_others_event > li button").first();
+      const name = ((await first.textContent()) ?? "").trim();
+      await first.click();
+      await expect(page).toHaveURL(shown);
+      const bar = page.getByRole("navigation", { name: "Écran de détail" });
+      await expect(page.locator(".athlete-arrow--next")).toBeVisible();
+      await bar.getByRole("button", { name: "‹ Retour" }).click();
+      await expect(page).toHaveURL(/\/athletes\.html$/);
+      await expect(page.getByRole("navigation", { name: "Onglets" })).toBeVisible();
+      expect(name).not.toBe("");
+    }
   });
 });

@@ -1,15 +1,43 @@
-import { type BrowserContext, expect, type Frame, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { NATIVE_SHELL_BASE, nativeShellBuilt } from "./fixtures/nativeShell";
-import { WebShell } from "./fixtures/webShell";
+import {
+  type InPage,
+  JOURNEY_FRAMES,
+  openShell,
+  playwrightDriver,
+  type ShellDriver,
+  type ShellWindow,
+  shellState,
+} from "./fixtures/shellDriver";
+import { webkitDriver, webkitTest } from "./fixtures/webkit";
 
 // What the pages rely on of the shell's standard plugins and services, held by one table of checks that runs
 // in a page of the real shell's browser platform and in a page of the web shell alike, so that the web shell's
 // stand-ins can drift neither from the real plugins nor the other way round. Where the two differ on purpose,
-// the check names the difference.
+// the check names the difference. The web shell's rows run on Chromium (with the origin-private file system,
+// and without it, as WebKit is) and on WebKit.
 
 test.skip(!nativeShellBuilt(), "the shell project's browser platform is not built: npm run build:native");
 
-type Target = Page | Frame;
+/** A page to run code in, whatever drives it. */
+interface Target {
+  evaluate<A, R>(run: InPage<A, R>, arg: A): Promise<R>;
+  url(): Promise<string>;
+}
+
+function pageTarget(page: Page): Target {
+  return {
+    evaluate: (run, arg) => page.evaluate(run as (value: unknown) => never, arg as unknown),
+    url: async () => page.url(),
+  };
+}
+
+function viewTarget(driver: ShellDriver): Target {
+  return {
+    evaluate: (run, arg) => driver.inView(run, arg),
+    url: () => driver.inView(() => location.href, null),
+  };
+}
 
 /** One of the two shells, around one of the app's tab pages. */
 interface ShellUnderTest {
@@ -34,13 +62,14 @@ function realShell(page: Page): ShellUnderTest {
   });
   const popups: Page[] = [];
   page.on("popup", (popup) => popups.push(popup));
+  const target = pageTarget(page);
   return {
     async open(pageName) {
       await page.goto(`${NATIVE_SHELL_BASE}/${pageName}.html`);
-      await whenReady(page);
-      return page;
+      await whenReady(target);
+      return target;
     },
-    shown: async () => page,
+    shown: async () => target,
     async closeAlert() {
       await expect.poll(() => dialogs.length).toBe(1);
       return dialogs[0]!;
@@ -59,30 +88,34 @@ function realShell(page: Page): ShellUnderTest {
   };
 }
 
-/** The web shell: the app's pages in its device frame. */
-function webShell(page: Page): ShellUnderTest {
-  const shell = new WebShell(page);
+/** The web shell: the app's pages in its device frame, on any engine. */
+function webShell(driver: ShellDriver): ShellUnderTest {
+  const view = viewTarget(driver);
   return {
     async open(pageName) {
-      await shell.open();
-      await shell.selectTab(pageName);
-      await expect.poll(async () => (await shell.frame()).url()).toMatch(new RegExp(`/${pageName}\\.html$`));
-      const frame = await shell.frame();
-      await whenReady(frame);
-      return frame;
+      await openShell(driver, JOURNEY_FRAMES[0]);
+      await driver.inShell(
+        (name) => (window as unknown as ShellWindow).vesmiraShell.selectTab(name),
+        pageName,
+      );
+      await expect.poll(() => view.url().catch(() => "")).toMatch(new RegExp(`/${pageName}\\.html$`));
+      await whenReady(view);
+      return view;
     },
-    shown: () => shell.frame(),
+    shown: async () => view,
     async closeAlert() {
-      await expect.poll(() => shell.closeDialog()).toBe(true);
-      return (await shell.state()).dialogs.at(-1)!;
+      await expect
+        .poll(() => driver.inShell(() => (window as unknown as ShellWindow).vesmiraShell.closeDialog(), null))
+        .toBe(true);
+      return (await shellState(driver)).dialogs.at(-1)!;
     },
     async inAppBrowser() {
-      const sheet = (await shell.state()).browserSheet;
+      const sheet = (await shellState(driver)).browserSheet;
       return sheet?.kind === "inApp" ? sheet.address : null;
     },
     async leftTheApp() {
-      await expect.poll(async () => (await shell.state()).browser.length).toBeGreaterThan(0);
-      return (await shell.state()).browser
+      await expect.poll(async () => (await shellState(driver)).browser.length).toBeGreaterThan(0);
+      return (await shellState(driver)).browser
         .filter((entry) => entry.opened === "system")
         .map((entry) => entry.address);
     },
@@ -92,6 +125,7 @@ function webShell(page: Page): ShellUnderTest {
 function whenReady(target: Target): Promise<void> {
   return target.evaluate(
     () => new Promise<void>((resolve) => document.addEventListener("deviceready", () => resolve())),
+    null,
   );
 }
 
@@ -108,6 +142,8 @@ interface Check {
   /** What both shells give; or, where they differ on purpose, what each gives. */
   expected: unknown | { real: unknown; web: unknown };
   differs?: true;
+  /** Whether the check changes what the server sends (the routes of Playwright, which WebDriver lacks). */
+  routed?: true;
 }
 
 /** A script first in the credits page's head, which notes what the shell has defined as the document is ready. */
@@ -241,6 +277,7 @@ const CHECKS: Check[] = [
   {
     name: "the ready event: exec and the plugins come with it, and a late listener runs at once",
     page: "credits",
+    routed: true,
     run: (_shell, target) =>
       target.evaluate(() => {
         let sticky = false;
@@ -252,14 +289,14 @@ const CHECKS: Check[] = [
           sticky,
           exec: typeof window.cordova?.exec,
         };
-      }),
+      }, null),
     expected: { atDocumentReady: { cordova: "object", exec: "undefined" }, sticky: true, exec: "function" },
   },
   {
     name: "paths: a lookup takes a path under the root, a download the root's own address and a name",
     page: "credits",
     run: async (_shell, target) => {
-      const { name, ...seen } = await target.evaluate(tryPaths, new URL(PICTURE, target.url()).href);
+      const { name, ...seen } = await target.evaluate(tryPaths, new URL(PICTURE, await target.url()).href);
       return {
         ...seen,
         lookups: Object.fromEntries(Object.entries(seen.lookups).map(([k, v]) => [k, v === `/${name}`])),
@@ -288,52 +325,55 @@ const CHECKS: Check[] = [
   {
     name: "a download of a picture the service does not have fails, and leaves no file",
     page: "credits",
-    run: (_shell, target) =>
-      target.evaluate((picture) => {
-        type Root = {
-          toURL(): string;
-          getFile(path: string, options: object, ok: () => void, fail: () => void): void;
-        };
-        const shellWindow = window as unknown as {
-          LocalFileSystem: { TEMPORARY: number };
-          requestFileSystem(
-            kind: number,
-            size: number,
-            ok: (fs: { root: Root }) => void,
-            fail: () => void,
-          ): void;
-          FileTransfer: new () => {
-            download(
-              from: string,
-              to: string,
-              ok: () => void,
-              fail: (error: { code: number; http_status: number }) => void,
-            ): void;
+    run: async (_shell, target) =>
+      target.evaluate(
+        (picture: string) => {
+          type Root = {
+            toURL(): string;
+            getFile(path: string, options: object, ok: () => void, fail: () => void): void;
           };
-        };
-        return (async () => {
-          const { root } = await new Promise<{ root: Root }>((resolve, reject) =>
-            shellWindow.requestFileSystem(shellWindow.LocalFileSystem.TEMPORARY, 0, resolve, reject),
-          );
-          const failure = await new Promise((resolve) =>
-            new shellWindow.FileTransfer().download(
-              picture,
-              `${root.toURL()}absente.jpg`,
-              () => resolve("ok"),
-              (error) => resolve({ code: error.code, status: error.http_status }),
-            ),
-          );
-          const kept = await new Promise((resolve) =>
-            root.getFile(
-              "absente.jpg",
-              { create: false },
-              () => resolve(true),
-              () => resolve(false),
-            ),
-          );
-          return { failure, kept };
-        })();
-      }, new URL(MISSING_PICTURE, target.url()).href),
+          const shellWindow = window as unknown as {
+            LocalFileSystem: { TEMPORARY: number };
+            requestFileSystem(
+              kind: number,
+              size: number,
+              ok: (fs: { root: Root }) => void,
+              fail: () => void,
+            ): void;
+            FileTransfer: new () => {
+              download(
+                from: string,
+                to: string,
+                ok: () => void,
+                fail: (error: { code: number; http_status: number }) => void,
+              ): void;
+            };
+          };
+          return (async () => {
+            const { root } = await new Promise<{ root: Root }>((resolve, reject) =>
+              shellWindow.requestFileSystem(shellWindow.LocalFileSystem.TEMPORARY, 0, resolve, reject),
+            );
+            const failure = await new Promise((resolve) =>
+              new shellWindow.FileTransfer().download(
+                picture,
+                `${root.toURL()}absente.jpg`,
+                () => resolve("ok"),
+                (error) => resolve({ code: error.code, status: error.http_status }),
+              ),
+            );
+            const kept = await new Promise((resolve) =>
+              root.getFile(
+                "absente.jpg",
+                { create: false },
+                () => resolve(true),
+                () => resolve(false),
+              ),
+            );
+            return { failure, kept };
+          })();
+        },
+        new URL(MISSING_PICTURE, await target.url()).href,
+      ),
     // a 404 is INVALID_URL_ERR for the browser platform's download, FILE_NOT_FOUND_ERR for a phone's
     expected: {
       real: { failure: { code: 2, status: 404 }, kept: false },
@@ -344,7 +384,7 @@ const CHECKS: Check[] = [
   {
     name: "file reads: a whole file as a data address, its type from its extension",
     page: "credits",
-    run: (_shell, target) => target.evaluate(readBack, new URL(PICTURE, target.url()).href),
+    run: async (_shell, target) => target.evaluate(readBack, new URL(PICTURE, await target.url()).href),
     expected: {
       "lecture.jpg": { type: "data:image/jpeg", sameBytes: true },
       "lecture.png": { type: "data:image/png", sameBytes: true },
@@ -354,7 +394,7 @@ const CHECKS: Check[] = [
     name: "the in-app browser: its plugin's opener shows the window, window.open is left to the web view",
     page: "credits",
     run: async (shell, target) => {
-      const plugin = await target.evaluate((address) => {
+      const plugin = await target.evaluate((address: string) => {
         const inAppBrowser = window.cordova?.InAppBrowser;
         const handle = inAppBrowser?.open(address, "_blank") as Record<string, unknown> | undefined;
         return {
@@ -364,7 +404,9 @@ const CHECKS: Check[] = [
         };
       }, PARTNER);
       await expect.poll(() => shell.inAppBrowser()).toBe(PARTNER);
-      await target.evaluate(() => window.open("https://ailleurs.example/page", "_blank"));
+      await target.evaluate(() => {
+        window.open("https://ailleurs.example/page", "_blank");
+      }, null);
       return { ...plugin, leftTheApp: await shell.leftTheApp() };
     },
     expected: {
@@ -390,6 +432,7 @@ const CHECKS: Check[] = [
             );
             returned = true;
           }),
+        null,
       );
       const shown = await shell.closeAlert();
       return { shown, callback: await callback };
@@ -409,7 +452,7 @@ const CHECKS: Check[] = [
         const constants = { ...window.Connection };
         const type = navigator.connection?.type;
         return { constants, typeIsAConstant: Object.values(constants).includes(type ?? "") };
-      }),
+      }, null),
     expected: {
       constants: {
         UNKNOWN: "unknown",
@@ -433,51 +476,83 @@ const CHECKS: Check[] = [
         (window as unknown as { marker?: string }).marker = "page d’avant";
         localStorage.setItem("essaiOnglet", "écrit avant");
         window.cordova?.exec?.(null, null, "NavigationPlugin", "showTab", ["./athletes.html"]);
-      });
+      }, null);
       await expect
         .poll(async () => {
           const shown = await shell.shown();
           return shown
-            .evaluate(() => (window as unknown as { marker?: string }).marker ?? "nouvelle page")
+            .evaluate(() => (window as unknown as { marker?: string }).marker ?? "nouvelle page", null)
             .catch(() => "");
         })
         .toBe("nouvelle page");
       const shown = await shell.shown();
       await whenReady(shown);
       return {
-        page: new URL(shown.url()).pathname,
-        stored: await shown.evaluate(() => localStorage.getItem("essaiOnglet")),
+        page: new URL(await shown.url()).pathname,
+        stored: await shown.evaluate(() => localStorage.getItem("essaiOnglet"), null),
       };
     },
     expected: { page: "/athletes.html", stored: "écrit avant" },
   },
 ];
 
-const SHELLS = [
-  { name: "real" as const, title: "the real shell's browser platform", make: realShell },
-  { name: "web" as const, title: "the web shell", make: webShell },
-];
+/** What the check gives in the shell, against what that shell must give. */
+async function holds(check: Check, shellName: "real" | "web", shell: ShellUnderTest): Promise<void> {
+  const target = await shell.open(check.page);
+  const seen = await check.run(shell, target);
+  const expected = check.differs
+    ? (check.expected as { real: unknown; web: unknown })[shellName]
+    : check.expected;
+  expect(seen).toEqual(expected);
+}
 
-for (const shellKind of SHELLS) {
-  test.describe(`what the pages rely on, in ${shellKind.title}`, () => {
-    for (const check of CHECKS) {
+/** Every address outside the test servers answered by a page of its own, and the ready event's note. */
+async function routeAround(context: BrowserContext): Promise<void> {
+  await noteShellAtDocumentReady(context);
+  await context.route(/^https:\/\//, (route) =>
+    route.fulfill({ contentType: "text/html; charset=utf-8", body: "<p>Page extérieure</p>" }),
+  );
+}
+
+/** A browser without an origin-private file system, as WebKit is: the web shell keeps its files in IndexedDB. */
+async function withoutOriginPrivateFolder(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, "storage", { configurable: true, get: () => undefined }),
+  );
+}
+
+test.describe("what the pages rely on, in the real shell's browser platform", () => {
+  for (const check of CHECKS)
+    test(check.name, async ({ page, context }) => {
+      await routeAround(context);
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      await holds(check, "real", realShell(page));
+      expect(errors).toEqual([]);
+    });
+});
+
+for (const variant of [
+  { title: "the web shell", prepare: async () => undefined },
+  { title: "the web shell without an origin-private file system", prepare: withoutOriginPrivateFolder },
+]) {
+  test.describe(`what the pages rely on, in ${variant.title}`, () => {
+    for (const check of CHECKS)
       test(check.name, async ({ page, context }) => {
-        await noteShellAtDocumentReady(context);
-        // no address outside the test servers is ever fetched
-        await context.route(/^https:\/\//, (route) =>
-          route.fulfill({ contentType: "text/html; charset=utf-8", body: "<p>Page extérieure</p>" }),
-        );
-        const errors: string[] = [];
-        page.on("pageerror", (error) => errors.push(error.message));
-        const shell = shellKind.make(page);
-        const target = await shell.open(check.page);
-        const seen = await check.run(shell, target);
-        const expected = check.differs
-          ? (check.expected as { real: unknown; web: unknown })[shellKind.name]
-          : check.expected;
-        expect(seen).toEqual(expected);
-        expect(errors).toEqual([]);
+        await routeAround(context);
+        await variant.prepare(context);
+        const driver = playwrightDriver(page);
+        await holds(check, "web", webShell(driver));
+        expect((await shellState(driver)).pageErrors).toEqual([]);
       });
-    }
   });
 }
+
+webkitTest.describe("what the pages rely on, in the web shell on WebKit", () => {
+  for (const check of CHECKS.filter((row) => row.routed === undefined))
+    webkitTest(check.name, async ({ session, baseURL }) => {
+      const driver = webkitDriver(session, baseURL ?? "");
+      await holds(check, "web", webShell(driver));
+      expect((await shellState(driver)).pageErrors).toEqual([]);
+    });
+});

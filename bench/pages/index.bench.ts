@@ -1,8 +1,8 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { type Browser, type Frame, type Page, test } from "@playwright/test";
-import { type AnswerRule, installScriptedShell } from "../../e2e/fixtures/scriptedShell";
+import { installScriptedShell } from "../../e2e/fixtures/scriptedShell";
 import { WebShell } from "../../e2e/fixtures/webShell";
+import { AT_ONCE, HOME_FILLED, RULES } from "./homeVisits";
+import { HOME_COPY, lifeCycleCopyVisit } from "./lifeCycleCopy";
 import {
   layoutShift,
   median,
@@ -20,38 +20,12 @@ import {
   staticCopyVisit,
 } from "./staticCopy";
 
-// The home page against a static copy of its own final DOM, round by round: time to the four sections,
+// The home page against its life-cycle copy (the same start written by hand in plain DOM: the floor of its
+// life cycle) and against a static copy of its own final DOM, round by round: time to the four sections,
 // largest paint, longest task and layout shift, on a phone frame at pixel ratio 2 and 4× CPU slowdown;
 // and the home inside the web shell, cold and warm.
 
 const ROUNDS = 5;
-const data = resolve(import.meta.dirname, "../../server/data");
-/** A file of the demo data set with its picture addresses at the page's own origin, as the demo service answers. */
-const dataFile = (name: string) =>
-  JSON.parse(readFileSync(resolve(data, name), "utf8").replaceAll("{{SERVICE}}", ""));
-const news = dataFile("news.json");
-const athletes = dataFile("athletes.json");
-
-/** The data service as a phone on a fair network sees it: each answer some tens of ms after the ask. */
-const RULES: AnswerRule[] = [
-  { action: "LOAD_LAST_PUBLICITE", kind: "json", json: news.publicite, delayMs: 120 },
-  { action: "LOAD_FROM_CACHE", cache: "CACHE_LAST_NEWS_KEY", kind: "json", json: news.lastNews, delayMs: 80 },
-  {
-    action: "LOAD_FROM_CACHE",
-    cache: "CACHE_RANKING_GENDER_KEY",
-    kind: "json",
-    json: athletes.ranking,
-    delayMs: 160,
-  },
-  {
-    action: "LOAD_FROM_CACHE",
-    cache: "CACHE_NUMBER_OF_DAY_KEY",
-    kind: "json",
-    json: news.numberOfDay,
-    delayMs: 100,
-  },
-];
-
 interface Round {
   shift: number;
   sectionsMs: number;
@@ -240,14 +214,6 @@ function reportShellRounds(rounds: { cold: Round; warm: Round }[]): void {
   }
 }
 
-/** What shows that the home has its four sections. */
-const HOME_FILLED = [
-  "#actualite-principale h1",
-  "#actualites-liste > li .story__title",
-  ".day-number__figure",
-  ".ranking-column__list > li",
-];
-const AT_ONCE = RULES.map((rule) => ({ ...rule, delayMs: 0 }));
 const PAIRED_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8);
 
 test("home: bytes", async ({ page }) => {
@@ -281,6 +247,33 @@ test("home against a static copy of its own final DOM, round by round", async ({
   reportRatio("index", "longest task, answers late", late, "longestTaskMs", 1.15);
   reportShift("index", "layout shift", [...atOnce, ...late], 0);
   logTasks("index", atOnce);
+});
+
+test("home against its life-cycle copy, round by round", async ({ browser }) => {
+  prepareBenchApp();
+  const atOnceVisit = { path: "index.html", rules: AT_ONCE, filled: HOME_FILLED };
+  const lateVisit = { ...atOnceVisit, rules: RULES };
+  const atOnce = await pairedRounds(
+    browser,
+    atOnceVisit,
+    await lifeCycleCopyVisit(browser, atOnceVisit, HOME_COPY),
+    PAIRED_ROUNDS,
+  );
+  const late = await pairedRounds(
+    browser,
+    lateVisit,
+    await lifeCycleCopyVisit(browser, lateVisit, HOME_COPY),
+    PAIRED_ROUNDS,
+  );
+  const copy = "life-cycle copy";
+  reportRatio("index", "four sections painted, answers at once", atOnce, "filledMs", 1.05, copy);
+  reportRatio("index", "four sections painted, answers 80–160 ms late", late, "filledMs", 1.05, copy);
+  reportRatio("index", "largest paint, answers at once", atOnce, "largestPaintMs", 1.05, copy);
+  reportRatio("index", "largest paint, answers late", late, "largestPaintMs", 1.05, copy);
+  reportRatio("index", "longest task, answers at once", atOnce, "longestTaskMs", 1.1, copy);
+  reportRatio("index", "longest task, answers late", late, "longestTaskMs", 1.1, copy);
+  reportShift("index", "layout shift", [...atOnce, ...late], 0, copy);
+  logTasks("index", atOnce, copy);
 });
 
 test("home in the web shell: layout shift, longest task and time to content, cold and warm", async ({

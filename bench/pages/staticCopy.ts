@@ -15,7 +15,8 @@ const repositoryRoot = resolve(import.meta.dirname, "../..");
 const FOLDER = "bench-app";
 /** Where the copied app is served. */
 export const BENCH_APP = `/harness/${FOLDER}`;
-const SHELL_OPTIONS = "__benchShell";
+/** The global that the scripted shell of the copied app reads its options from. */
+export const SHELL_OPTIONS = "__benchShell";
 const SIGNAL = "bench-measures ";
 /** How long nothing may happen (no long task, no resource, no new largest paint) before the measures end. */
 const QUIET_MS = 700;
@@ -25,16 +26,19 @@ let prepared = false;
 /** Copies the built app under the test pages, once per run, with the scripted shell as its cordova.js. */
 export function prepareBenchApp(): void {
   if (prepared) return;
-  const target = resolve(repositoryRoot, "dist/harness", FOLDER);
+  const target = benchAppFolder();
   rmSync(target, { recursive: true, force: true });
   cpSync(resolve(repositoryRoot, "dist/app"), target, { recursive: true });
   writeFileSync(resolve(target, "cordova.js"), scriptedShellSourceReading(SHELL_OPTIONS));
   prepared = true;
 }
 
+/** The copied app's folder on disk. */
+export const benchAppFolder = (): string => resolve(repositoryRoot, "dist/harness", FOLDER);
+
 /** Writes a page of the copied app, such as the static copy of another page. */
 export function writeBenchPage(name: string, html: string): void {
-  writeFileSync(resolve(repositoryRoot, "dist/harness", FOLDER, name), html);
+  writeFileSync(resolve(benchAppFolder(), name), html);
 }
 
 export interface Visit {
@@ -260,8 +264,8 @@ const LONG_TASK_MS = 50;
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /**
- * One row: the median and range of the per-round ratios page ÷ static copy of a time, with both medians
- * in ms beside them; `most` is the goal (none: the row only informs).
+ * One row: the median and range of the per-round ratios page ÷ copy of a time, with both medians in ms
+ * beside them; `most` is the goal (none: the row only informs), `against` names the copy.
  */
 export function reportRatio(
   screen: string,
@@ -269,6 +273,7 @@ export function reportRatio(
   pairs: readonly Pair[],
   time: TimeMeasure,
   most?: number,
+  against = "static copy",
 ): void {
   // a page with no long task had none above the browser's 50 ms threshold: both sides read at least that
   const floor = time === "longestTaskMs" ? LONG_TASK_MS : 1;
@@ -278,7 +283,7 @@ export function reportRatio(
   const copyMs = Math.round(median(pairs.map((pair) => pair.copy[time])));
   report({
     screen,
-    measure: `${measure}, × static copy`,
+    measure: `${measure}, × ${against}`,
     value,
     unit: "×",
     goal: most === undefined ? "–" : `≤ ${most.toFixed(2)}`,
@@ -288,7 +293,13 @@ export function reportRatio(
 }
 
 /** The layout shift of the page over its rounds (its largest), against its ceiling. */
-export function reportShift(screen: string, measure: string, pairs: readonly Pair[], most: number): void {
+export function reportShift(
+  screen: string,
+  measure: string,
+  pairs: readonly Pair[],
+  most: number,
+  against = "static copy",
+): void {
   const shifts = pairs.map((pair) => pair.page.shift);
   const worst = Math.round(Math.max(...shifts) * 1000) / 1000;
   report({
@@ -298,17 +309,17 @@ export function reportShift(screen: string, measure: string, pairs: readonly Pai
     unit: "",
     goal: most === 0 ? "0" : `≤ ${most}`,
     ok: worst <= most,
-    spread: `static copy ${Math.round(Math.max(...pairs.map((pair) => pair.copy.shift)) * 1000) / 1000}`,
+    spread: `${against} ${Math.round(Math.max(...pairs.map((pair) => pair.copy.shift)) * 1000) / 1000}`,
   });
 }
 
-/** Prints each round's long tasks (start and duration in ms), page then static copy, for the bench's log. */
-export function logTasks(screen: string, pairs: readonly Pair[]): void {
+/** Prints each round's long tasks (start and duration in ms), page then copy, for the bench's log. */
+export function logTasks(screen: string, pairs: readonly Pair[], against = "static copy"): void {
   const line = (measures: Measures) =>
     measures.tasks.map(([start, duration]) => `${duration}@${start}`).join(" ");
   pairs.forEach((pair, round) => {
     const times = (measures: Measures) =>
       `load ${Math.round(measures.loadMs)}, filled ${Math.round(measures.filledMs)}, largest paint ${Math.round(measures.largestPaintMs)}, shift ${measures.shift.toFixed(4)}${measures.shifted.length > 0 ? ` (${measures.shifted.join("; ")})` : ""}, tasks [${line(measures)}]`;
-    console.log(`${screen} round ${round + 1}: page ${times(pair.page)}; static copy ${times(pair.copy)}`);
+    console.log(`${screen} round ${round + 1}: page ${times(pair.page)}; ${against} ${times(pair.copy)}`);
   });
 }

@@ -86,6 +86,17 @@ const scenarios: Record<string, () => void> = {
     const none = lazyImage("none", { src: undefined, alt: "Sans adresse" });
     page.append(empty, none, picture("shown", { width: "160" }));
   },
+  // Once the page has loaded, a picture comes in view; as soon as it has registered, a tall block above it
+  // pushes it far out of reach.
+  pushed() {
+    window.addEventListener("load", () =>
+      setTimeout(() => {
+        const pushed = picture("pushed", { width: "160" });
+        pushed.addEventListener("load", () => pushed.before(block(3000)), { once: true });
+        page.prepend(pushed);
+      }, 50),
+    );
+  },
   // ?names=a,b names the pictures; by default kept1..keptN, or N times "same" with same=1
   cache() {
     const count = Number(query.get("count") ?? "3");

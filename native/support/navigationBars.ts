@@ -2,6 +2,7 @@
 // same window, under a bar with its title and a back control; the shell's tabs are a bar at the bottom.
 // The stack of detail screens lives in the tab's session storage, since each screen is a page of its own.
 
+import { pageForFrameWidth } from "vesmira-shell-services/layoutTwins";
 import type { DetailScreen } from "vesmira-shell-services/services/navigationService";
 import { withoutFragment } from "vesmira-shell-services/services/webAddress";
 import { TABS, tabOfAddress } from "vesmira-shell-services/tabs";
@@ -27,9 +28,11 @@ function writeStack(stack: readonly StackEntry[]): void {
   sessionStorage.setItem(STACK_KEY, JSON.stringify(stack));
 }
 
+/** Opens a detail screen: in a window narrower than a tablet's, a page's narrow twin where it has one. */
 export function openDetail(screen: DetailScreen): void {
-  writeStack([...readStack(), { address: withoutFragment(screen.address), title: screen.title }]);
-  location.assign(screen.address);
+  const shown = pageForFrameWidth(new URL(screen.address, location.href), window.innerWidth).href;
+  writeStack([...readStack(), { address: withoutFragment(shown), title: screen.title }]);
+  location.assign(shown);
 }
 
 /** Switches to the tab of the page at the address, which starts anew; false when no tab shows it. */
@@ -40,15 +43,34 @@ export function openTab(address: URL): boolean {
   return true;
 }
 
-const STYLE = `
+const BAR_FONT = "system-ui,sans-serif";
+const TAB_FONT_SIZE = 11;
+/** The tab buttons' side padding, each side. */
+const TAB_PADDING = 2;
+
+/**
+ * The tab labels' size: 11 px, or less where a window is too narrow for the longest label in its seventh
+ * of the width (a phone in portrait). A share of the window's width, so an orientation change refits it.
+ */
+function tabFontSize(): string {
+  const context = document.createElement("canvas").getContext("2d");
+  if (context === null) return `${TAB_FONT_SIZE}px`;
+  context.font = `500 ${TAB_FONT_SIZE}px ${BAR_FONT}`;
+  const widest = Math.max(...TABS.map((tab) => context.measureText(tab.label).width));
+  // a pixel to spare for the rounding of the text's width in layout
+  const share = TAB_FONT_SIZE / (TABS.length * (widest + 2 * TAB_PADDING + 1));
+  return `min(${TAB_FONT_SIZE}px, ${(share * 100).toFixed(4)}vw)`;
+}
+
+const style = (): string => `
 .vesmira-native-bar{position:fixed;left:0;right:0;z-index:2147482000;display:flex;align-items:center;
-height:${BAR_HEIGHT}px;background:#141417;color:#fff;font:600 14px/1 system-ui,sans-serif;box-sizing:border-box}
+height:${BAR_HEIGHT}px;background:#141417;color:#fff;font:600 14px/1.4 ${BAR_FONT};box-sizing:border-box}
 .vesmira-native-bar button{all:unset;cursor:pointer;padding:0 12px;height:100%;display:flex;align-items:center}
 .vesmira-native-bar button:focus-visible{outline:2px solid #d6001c}
 .vesmira-native-top{top:0;border-bottom:1px solid #2a2a30}
 .vesmira-native-top span{flex:1;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;padding-right:12px}
-.vesmira-native-tabs{bottom:0;border-top:1px solid #2a2a30;font-size:11px}
-.vesmira-native-tabs button{flex:1 1 0;min-width:0;padding:0 2px;justify-content:center;overflow:hidden;text-overflow:ellipsis}
+.vesmira-native-tabs{bottom:0;border-top:1px solid #2a2a30;font-size:${tabFontSize()};font-weight:500;letter-spacing:-0.02em}
+.vesmira-native-tabs button{flex:1 1 0;min-width:0;padding:0 ${TAB_PADDING}px;justify-content:center;white-space:nowrap}
 .vesmira-native-tabs button[aria-current="page"]{color:#d6001c}`;
 
 function bar(kind: "top" | "tabs", label: string): HTMLElement {
@@ -104,11 +126,11 @@ function stackOfThisPage(here: string): StackEntry[] {
 export function showNavigationBars(): void {
   const here = new URL(location.href);
   const stack = stackOfThisPage(withoutFragment(here.href));
-  const style = document.createElement("style");
-  style.textContent = STYLE;
+  const sheet = document.createElement("style");
+  sheet.textContent = style();
   const top = stack.at(-1);
   const shown = top === undefined ? tabBar(here) : detailBar(top, stack);
-  document.documentElement.append(style, shown);
+  document.documentElement.append(sheet, shown);
   document.documentElement.style.setProperty(
     top === undefined ? "padding-bottom" : "padding-top",
     `${BAR_HEIGHT}px`,

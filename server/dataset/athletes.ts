@@ -1,4 +1,4 @@
-import { pictureAddress } from "../images/pictureKinds.ts";
+import { pictureAddress } from "../images/pictureAddress.ts";
 import type { CentreModel } from "./centres.ts";
 import type { ClubModel } from "./clubs.ts";
 import { atPlace, frenchList } from "./french.ts";

@@ -1,4 +1,4 @@
-import { pictureAddress } from "../images/pictureKinds.ts";
+import { pictureAddress } from "../images/pictureAddress.ts";
 import { ofName } from "./french.ts";
 import { type createNameFactory, fullName, type Person } from "./people.ts";
 import { createTownFactory, type Town } from "./places.ts";

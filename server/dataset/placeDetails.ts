@@ -1,4 +1,4 @@
-import { pictureAddress } from "../images/pictureKinds.ts";
+import { pictureAddress } from "../images/pictureAddress.ts";
 import { type AthleteModel, athleteListItem, NOT_PROVIDED } from "./athletes.ts";
 import { type CentreModel, centreOrderIndex } from "./centres.ts";
 import { type ClubModel, clubDomain, clubLogo } from "./clubs.ts";

@@ -1,4 +1,4 @@
-import { pictureAddress } from "../images/pictureKinds.ts";
+import { pictureAddress } from "../images/pictureAddress.ts";
 import type { AthleteModel } from "./athletes.ts";
 import type { ClubModel } from "./clubs.ts";
 import {

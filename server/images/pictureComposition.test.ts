@@ -32,7 +32,8 @@ describe("the part of a source that every size of the table keeps", () => {
 });
 
 describe("the demo pictures", () => {
-  const captions = pictureCaptions(loadDataset());
+  const dataset = loadDataset();
+  const captions = pictureCaptions(dataset);
   const sources = [...captions.keys()];
 
   it("draw every person of every picture inside the kept part, and say where the heads are", () => {
@@ -55,7 +56,45 @@ describe("the demo pictures", () => {
       } else expect(pictureHeadLine(captions, source), source).toBeNull();
     }
     expect(people).toBeGreaterThan(1000);
-  });
+  }, 30_000);
+
+  it("declare in their address the box around their heads, the same whatever the caption, none for places", () => {
+    const declared = new Map<string, string>();
+    for (const record of [
+      dataset.stories,
+      dataset.athleteDetails,
+      dataset.clubDetails,
+      dataset.centreDetails,
+    ])
+      for (const match of JSON.stringify(record).matchAll(/image\?([^"]*?)&url=(\/img\/[^"&]+)/g))
+        declared.set(match[2] ?? "", match[1] ?? "");
+    expect(declared.size).toBeGreaterThan(1000);
+    const faults: string[] = [];
+    let index = 0;
+    for (const [source, query] of declared) {
+      const kind = sourceKind(source) as PictureKind;
+      const { subject, headLine } = composePicture(source, kind, captions.get(source) ?? "");
+      // where people stand follows from the source alone (a sample: each picture is drawn anew)
+      if (
+        index++ % 20 === 0 &&
+        JSON.stringify(composePicture(source, kind, "Autre sujet").subject) !== JSON.stringify(subject)
+      )
+        faults.push(`${source}: the caption moves the heads`);
+      if (subject === null) {
+        if (query.includes("subject=")) faults.push(`${source}: a subject declared without people`);
+        continue;
+      }
+      const { width, height } = PICTURE_KINDS[kind];
+      const { left, top, right, bottom } = subject;
+      const parameters = `&subject=${[left, top, right, bottom].map(Math.round).join(",")}&source_size=${width}x${height}`;
+      if (!query.includes(parameters)) faults.push(`${source}: declares ${query}, not ${parameters}`);
+      if (Math.abs(top / height - (headLine ?? -1)) > 1e-9)
+        faults.push(`${source}: the box starts off the head line`);
+      if (!(left >= 0 && right <= width && bottom <= height && left < right && top < bottom))
+        faults.push(`${source}: a box outside the picture`);
+    }
+    expect(faults).toEqual([]);
+  }, 30_000);
 
   it("knows no head line for a source the data set does not name", () => {
     expect(pictureHeadLine(captions, "/img/athlete-0-0.jpg")).toBeNull();

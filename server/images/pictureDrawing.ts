@@ -49,6 +49,8 @@ interface Canvas {
   heads: number[];
   /** The box around each group of people drawn, down to the picture's bottom. */
   people: Region[];
+  /** The box around each head drawn. */
+  faces: Region[];
 }
 
 /** One person of a picture: a pose and looks, placed from the judoka's own units into its group's. */
@@ -152,8 +154,15 @@ function placePeople(canvas: Canvas, group: Group, wanted: Placement): string {
   canvas.people.push({ ...box, bottom: Math.min(box.bottom, canvas.height) });
   const people = group.people.map((member) => {
     const matrix = compose(transform, member.at);
-    const [, headY] = apply(matrix, member.pose.head);
-    canvas.heads.push(headY - HEAD_REACH * lengthScale(matrix));
+    const [headX, headY] = apply(matrix, member.pose.head);
+    const reach = HEAD_REACH * lengthScale(matrix);
+    canvas.heads.push(headY - reach);
+    canvas.faces.push({
+      left: headX - reach,
+      top: headY - reach,
+      right: headX + reach,
+      bottom: headY + reach,
+    });
     return `<g transform="${svgMatrix(member.at)}">${judoka(member.pose, member.look)}${member.extra ?? ""}</g>`;
   });
   return `<g transform="${svgMatrix(transform)}">${group.props ?? ""}${people.join("")}</g>`;
@@ -557,6 +566,19 @@ export interface Picture {
   headLine: number | null;
   /** The box around each group of people, in the source's pixels. */
   people: Region[];
+  /** The box around every head, in the source's pixels (inside the picture); null when nobody is drawn. */
+  subject: Region | null;
+}
+
+/** The box around all the regions, kept inside the picture; null for none. */
+function enclosing(regions: readonly Region[], size: { width: number; height: number }): Region | null {
+  if (regions.length === 0) return null;
+  return {
+    left: Math.max(0, Math.min(...regions.map((region) => region.left))),
+    top: Math.max(0, Math.min(...regions.map((region) => region.top))),
+    right: Math.min(size.width, Math.max(...regions.map((region) => region.right))),
+    bottom: Math.min(size.height, Math.max(...regions.map((region) => region.bottom))),
+  };
 }
 
 /**
@@ -573,12 +595,14 @@ export function composePicture(source: string, kind: PictureKind, subject: strin
     kept: keptRegion(size),
     heads: [],
     people: [],
+    faces: [],
   };
   const drawing = body(kind, canvas, subject);
   return {
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 ${size.width} ${size.height}">${drawing}</svg>`,
     headLine: canvas.heads.length === 0 ? null : Math.max(0, Math.min(...canvas.heads) / size.height),
     people: canvas.people,
+    subject: enclosing(canvas.faces, size),
   };
 }
 

@@ -22,16 +22,6 @@ export function pictureSource(kind: PictureKind, name: string): string {
   return `/img/${kind}-${name}.jpg`;
 }
 
-/**
- * Address of a picture of the image service; the app appends its own `&width=W&height=H`.
- * The source comes last and unescaped, so that the address holds "/img/" and ends with the
- * source's name: the app's file cache then names each size of a picture as a file of its own
- * ("news-5060&width=320&height=180.jpg").
- */
-export function pictureAddress(kind: PictureKind, name: string, mode: DisplayMode, extra = ""): string {
-  return `${SERVICE_PLACEHOLDER}/api/mobile/image?display_mode=${mode}${extra}&url=${pictureSource(kind, name)}`;
-}
-
 /** The kind of a source path, or undefined when the path is not one of ours. */
 export function sourceKind(source: string): PictureKind | undefined {
   const match = /^\/img\/([a-z]+)-[a-z0-9-]{1,48}\.jpg$/.exec(source);

@@ -111,16 +111,13 @@ describe.each(OPERATIONS)("$name", (op) => {
   });
 });
 
-describe("place profiles", () => {
+describe("detail records", () => {
+  type Callbacks = [() => void, () => void, () => void];
   const profiles = [
-    [
-      "loadDetailClub",
-      (m: BrevanoDaoManager, ...c: [() => void, () => void, () => void]) => m.loadDetailClub("4", ...c),
-    ],
-    [
-      "loadDetailCentre",
-      (m: BrevanoDaoManager, ...c: [() => void, () => void, () => void]) => m.loadDetailCentre("9", ...c),
-    ],
+    ["loadDetailClub", (m: BrevanoDaoManager, ...c: Callbacks) => m.loadDetailClub("4", ...c)],
+    ["loadDetailCentre", (m: BrevanoDaoManager, ...c: Callbacks) => m.loadDetailCentre("9", ...c)],
+    ["loadDetailAthlete", (m: BrevanoDaoManager, ...c: Callbacks) => m.loadDetailAthlete("31", ...c)],
+    ["loadNewsDetailById", (m: BrevanoDaoManager, ...c: Callbacks) => m.loadNewsDetailById("5060", ...c)],
   ] as const;
   it.each(profiles)("%s tells the screen of a null answer apart, and only of that", (_name, run) => {
     const [success, failure, noRecord] = [vi.fn(), vi.fn(), vi.fn()];

@@ -48,9 +48,8 @@ const CALL_KINDS = {
   newsPage: (send: Send) => (count: number, offset: number, success: Success, failure?: Failure): void => send([count, offset], { success, failure }),
   newsPageCompletion: (send: Send) => (count: number, offset: number, completion: Completion, failure?: Failure): void => send([count, offset], { completion, failure }),
   search: (send: Send) => (request: object, success: Success, failure?: Failure): void => send([request], { success, failure }),
-  record: (send: Send) => (id: RecordId, success: Success, failure?: Failure): void => send([id], { success, failure }),
-  /** `noRecord` hears of a null answer, which reaches neither success nor failure. */
-  profile: (send: Send) => (id: RecordId, success: Success, failure?: Failure, noRecord?: NoRecord): void => send([id], { success, failure, noRecord }),
+  /** One record by its id: `noRecord` hears of a null answer, which reaches neither success nor failure. */
+  record: (send: Send) => (id: RecordId, success: Success, failure?: Failure, noRecord?: NoRecord): void => send([id], { success, failure, noRecord }),
 };
 
 type CallKinds = typeof CALL_KINDS;
@@ -101,8 +100,8 @@ const OPERATIONS = {
   searchEventsFromCache:       { call: "search", action: SEARCH, target: CACHES.calendar, sample: "SearchEvents", onNull: "handOn", failureLine: "request" },
   loadClubsFromCache:          { call: "answerOnly", action: LOAD, target: CACHES.firstClubs, sample: "FirstClubs", onNull: "handOn", failureLine: "request" },
   searchClubsFromCache:        { call: "search", action: SEARCH, target: CACHES.clubs, sample: "SearchClubs", onNull: "handOn", failureLine: "request" },
-  loadDetailClub:              { call: "profile", action: DETAIL, target: DETAIL_PATHS.club, sample: "DetailClub", onNull: "logAndEnd", failureLine: "request" },
-  loadDetailCentre:            { call: "profile", action: DETAIL, target: DETAIL_PATHS.centre, sample: "DetailCenter", onNull: "logAndEnd", failureLine: "request" },
+  loadDetailClub:              { call: "record",  action: DETAIL, target: DETAIL_PATHS.club, sample: "DetailClub", onNull: "logAndEnd", failureLine: "request" },
+  loadDetailCentre:            { call: "record",  action: DETAIL, target: DETAIL_PATHS.centre, sample: "DetailCenter", onNull: "logAndEnd", failureLine: "request" },
   loadCentresFromCache:        { call: "answerOnly", action: LOAD, target: CACHES.centres, keepsCopy: true, sample: "Centres", onNull: "handOn", failureLine: "request" },
   loadVersionningFromCache:    { call: "answerOnly", action: LOAD, target: CACHES.versionning, keepsCopy: true, sample: "Versionning", onNull: "handOn", failureLine: "request" },
 } as const satisfies Record<string, Operation>;

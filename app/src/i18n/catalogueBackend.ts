@@ -76,8 +76,6 @@ export interface CatalogueBackendOptions {
   cache: boolean;
   /** Address the `locales` folder is relative to; the page's own by default. */
   base?: string;
-  /** Settles when files may be asked for; a catalogue kept in the storage does not wait for it. */
-  requestsFrom?: Promise<void>;
 }
 
 /**
@@ -97,7 +95,6 @@ export async function readCatalogue(
   }
   const address = catalogueAddress(language, namespace, options.base ?? document.baseURI);
   if (address === null) return {};
-  await options.requestsFrom;
   const catalogue = await fetchCatalogue(address);
   if (catalogue === null) return {};
   if (options.cache) keepCatalogue(key, catalogue);

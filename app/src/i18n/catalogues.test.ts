@@ -7,10 +7,14 @@ import { setUpCatalogues } from "./catalogues";
 const localesFolder = resolve(import.meta.dirname, "../../public/locales");
 const BASE = "http://app.test/index.html";
 
-/** Serves the real catalogue files, as the page's server would. */
-function serveLocales(): ReturnType<typeof vi.fn> {
+/**
+ * Serves the real catalogue files, as the page's server would; a file that `held` names waits until
+ * `release` is called.
+ */
+function serveLocales(held: (path: string) => boolean = () => false): ReturnType<typeof vi.fn> {
   const fetchFile = vi.fn(async (address: string) => {
     const path = new URL(address).pathname.replace(/^\/locales\//, "");
+    if (held(path)) await released;
     try {
       return new Response(readFileSync(resolve(localesFolder, decodeURIComponent(path)), "utf8"), {
         status: 200,
@@ -23,8 +27,14 @@ function serveLocales(): ReturnType<typeof vi.fn> {
   return fetchFile;
 }
 
+let release = (): void => undefined;
+let released = Promise.resolve();
+
 beforeEach(() => {
   localStorage.clear();
+  released = new Promise((done) => {
+    release = done;
+  });
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -130,33 +140,28 @@ describe("the files the marked elements need, first", () => {
     fetchFile.mock.calls.map(([address]) => new URL(address as string).pathname.replace("/locales/", ""));
 
   it.each([
-    ["fr-FR", "ns.index:ranking-list.category", "Catégorie", ["fr-FR/ns.index.json"]],
+    ["fr-FR", "ns.index:ranking-list.category", "Catégorie", ["fr-FR/ns.index.json"], 14],
     [
       "en-US",
       "ns.basics:nav.athletes",
       "Athlètes",
       ["en-US/ns.basics.json", "en/ns.basics.json", "dev/ns.basics.json"],
+      12,
     ],
-    ["en-US", "ns.basics:nav.home", "Home", ["en-US/ns.basics.json"]],
+    ["en-US", "ns.basics:nav.home", "Home", ["en-US/ns.basics.json"], 12],
   ])(
-    "%s fills %s with %s from %j, the other files only later, and keeps them all",
-    async (language, mark, text, needed) => {
-      const fetchFile = serveLocales();
+    "%s asks for every file at set-up, fills %s with %s once %j came, and keeps them all",
+    async (language, mark, text, needed, files) => {
+      const fetchFile = serveLocales((path) => !needed.includes(path));
       document.body.innerHTML = `<section id="s"><span data-i18n="${mark}"></span></section>`;
-      let bound = (): void => undefined;
-      const setUp = setUpCatalogues({
-        language,
-        base: BASE,
-        fill: () => [document.getElementById("s")],
-        othersAfter: new Promise<void>((done) => {
-          bound = done;
-        }),
-      });
+      const setUp = setUpCatalogues({ language, base: BASE, fill: () => [document.getElementById("s")] });
+      // every file of the three folders is asked for in the set-up's own task, the needed ones first
+      expect(asked(fetchFile)).toHaveLength(files);
+      expect(asked(fetchFile).slice(0, needed.length)).toEqual(needed);
       await vi.waitFor(() => expect(document.querySelector("#s span")?.textContent).toBe(text));
-      expect(asked(fetchFile)).toEqual(needed);
-      bound();
+      release();
       const catalogues = await setUp;
-      expect(asked(fetchFile).length).toBeGreaterThan(needed.length);
+      expect(asked(fetchFile)).toHaveLength(files);
       expect(catalogues.t("best.first", { ns: language === "fr-FR" ? "ns.clubs" : "ns.athletes" })).not.toBe(
         "",
       );
@@ -194,47 +199,6 @@ describe("storage caching", () => {
       vi.fn(async () => Promise.reject(new TypeError("offline"))),
     );
     await expect(setUpCatalogues({ language: "fr-FR", base: BASE })).resolves.toBeDefined();
-  });
-});
-
-describe("requests after the page's load", () => {
-  function pageStillLoading(): void {
-    Object.defineProperty(document, "readyState", { configurable: true, get: () => "loading" });
-  }
-  function pageLoads(): void {
-    Object.defineProperty(document, "readyState", { configurable: true, get: () => "complete" });
-    window.dispatchEvent(new Event("load"));
-  }
-  afterEach(() => {
-    Reflect.deleteProperty(document, "readyState");
-  });
-
-  it("asks for no file before the load event, then fills the labels", async () => {
-    const fetchFile = serveLocales();
-    document.body.innerHTML = `<section id="s"><span data-i18n="ns.index:ranking-list.category"></span></section>`;
-    pageStillLoading();
-    const setUp = setUpCatalogues({
-      language: "fr-FR",
-      base: BASE,
-      fill: () => [document.getElementById("s")],
-      requestsAfterLoad: true,
-    });
-    await new Promise((done) => setTimeout(done, 10));
-    expect(fetchFile).not.toHaveBeenCalled();
-    pageLoads();
-    await setUp;
-    expect(fetchFile).toHaveBeenCalled();
-    expect(document.querySelector("#s span")?.textContent).toBe("Catégorie");
-  });
-
-  it("reads the catalogues kept in the storage without waiting for the load event", async () => {
-    const fetchFile = serveLocales();
-    await setUpCatalogues({ language: "fr-FR", base: BASE });
-    fetchFile.mockClear();
-    pageStillLoading();
-    const catalogues = await setUpCatalogues({ language: "fr-FR", base: BASE, requestsAfterLoad: true });
-    expect(catalogues.t("ranking-list.category", { ns: "ns.index" })).toBe("Catégorie");
-    expect(fetchFile).not.toHaveBeenCalled();
   });
 });
 

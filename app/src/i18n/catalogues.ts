@@ -1,5 +1,4 @@
 import { isJsonObject } from "@/lib/jsonValues";
-import { whenBodyLoaded } from "@/platform/pageEvents";
 import { type Catalogue, readCatalogue } from "./catalogueBackend";
 import { fillMarkedElements, type Mark, markedElements, markOf } from "./markedElements";
 
@@ -30,22 +29,6 @@ export interface CatalogueSetUp {
   /** Where the `locales` folder is; the page's own address by default. */
   base?: string;
   cache?: boolean;
-  /**
-   * Files are asked for only once the page has loaded, in a task of their own: neither the first paint nor
-   * the page's loads wait for them. Catalogues kept in the storage are read at once all the same.
-   */
-  requestsAfterLoad?: boolean;
-  /**
-   * Settles when the files that the marked elements do not need may be asked for (once the page's sections
-   * are bound, say). The files the lookup needs for the marked elements' texts are read first, folder after
-   * folder as far as each key is found, and fill them; every other file is read afterwards and kept too.
-   */
-  othersAfter?: Promise<unknown>;
-}
-
-/** Settles in the first task after the page's load event. */
-function afterPageLoad(): Promise<void> {
-  return new Promise((resolve) => whenBodyLoaded(() => setTimeout(resolve, 0)));
 }
 
 export function deviceLanguage(): string {
@@ -84,23 +67,25 @@ function cataloguesOf(language: string, byFolder: Map<string, Map<string, Catalo
 }
 
 /** The marks of every marked element in the containers. */
+/** The key's text, or null when no folder holds the key. */
+function catalogueText(catalogues: Catalogues, mark: Mark): string | null {
+  const options = mark.namespace === undefined ? {} : { ns: mark.namespace };
+  return catalogues.exists(mark.key, options) ? catalogues.t(mark.key, options) : null;
+}
+
 function marksIn(containers: readonly Element[]): Mark[] {
   return containers.flatMap((container) => markedElements(container).map(markOf));
 }
 
 /**
  * Loads the catalogues for the language, its language part and the base folder, then fills the
- * marked elements of the given containers. The files that the marked elements' keys need come first:
- * a key found in a folder needs no later folder. Never rejects: a catalogue that cannot be read leaves
- * its elements empty.
+ * marked elements of the given containers. Every file is asked for at once, the ones the marked
+ * elements' keys need first; the elements are filled as soon as those have come (a key found in a folder
+ * needs no later folder). Never rejects: a catalogue that cannot be read leaves its elements empty.
  */
 export async function setUpCatalogues(setUp: CatalogueSetUp = {}): Promise<Catalogues> {
   const language = setUp.language ?? deviceLanguage();
-  const options = {
-    cache: setUp.cache ?? true,
-    base: setUp.base,
-    ...(setUp.requestsAfterLoad ? { requestsFrom: afterPageLoad() } : {}),
-  };
+  const options = { cache: setUp.cache ?? true, base: setUp.base };
   const folders = lookupFolders(language);
   const byFolder = new Map<string, Map<string, Catalogue>>(folders.map((folder) => [folder, new Map()]));
   const reads = new Map<string, Promise<Catalogue>>();
@@ -124,19 +109,29 @@ export async function setUpCatalogues(setUp: CatalogueSetUp = {}): Promise<Catal
   const catalogues = cataloguesOf(language, byFolder);
 
   const containers = (setUp.fill?.() ?? []).filter((container): container is Element => container !== null);
+  const marks = marksIn(containers);
+  const namespaces = [...CATALOGUE_NAMESPACES, DEFAULT_NAMESPACE];
+  const markedNamespaces = new Set(marks.map((mark) => mark.namespace ?? DEFAULT_NAMESPACE));
+  const inRequestOrder = [
+    ...namespaces.filter((namespace) => markedNamespaces.has(namespace)),
+    ...namespaces.filter((namespace) => !markedNamespaces.has(namespace)),
+  ];
+  const all = Promise.all(
+    inRequestOrder.flatMap((namespace) => folders.map((folder) => read(folder, namespace))),
+  );
+
   await Promise.all(
-    marksIn(containers).map(async (mark) => {
+    marks.map(async (mark) => {
       const namespace = mark.namespace ?? DEFAULT_NAMESPACE;
       for (const folder of folders) {
         if (textAt(await read(folder, namespace), mark.key) !== undefined) return;
       }
     }),
   );
-  for (const container of containers) fillMarkedElements(container, catalogues);
+  for (const container of containers)
+    fillMarkedElements(container, (mark) => catalogueText(catalogues, mark));
 
-  await setUp.othersAfter;
-  const namespaces = [...CATALOGUE_NAMESPACES, DEFAULT_NAMESPACE];
-  await Promise.all(folders.flatMap((folder) => namespaces.map((namespace) => read(folder, namespace))));
+  await all;
   setUp.onLoaded?.(catalogues);
   return catalogues;
 }

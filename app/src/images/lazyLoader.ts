@@ -9,6 +9,7 @@ import { updateImageWithCache } from "./imageFileCache";
 import { pageHasLoaded } from "./pageLoad";
 import { parametresImage } from "./sizeParameters";
 import { readPendingAddressAsSrc } from "./srcReading";
+import { cropAroundSubject } from "./subjectCrop";
 import { hasScrolled } from "./visibility";
 
 const MARGIN = 200;
@@ -117,6 +118,7 @@ export class LazyLoader {
             element.getAttribute("data-src-ratio"),
             element.getAttribute("data-src-proportion"),
           );
+        cropAroundSubject(element, pending);
         updateImageWithCache(element, finalAddress, cacheNameFor(pending, finalAddress), true);
       }
     }

@@ -1,10 +1,28 @@
 import type { Component } from "solid-js";
 import { render } from "solid-js/web";
 import { daoManager } from "@/data/brevanoDaoManager";
-import { loadServices } from "@/platform/nativeServices";
+import { loadServices, type ServiceName } from "@/platform/nativeServices";
 import { checkNetwork } from "@/platform/networkChecks";
-import { type PageName, servicesOfPage } from "@/platform/pageServices";
 import { definePage, SCREEN_ELEMENT_ID } from "./pageKernel";
+
+/** The screen pages of the app, by their page names. */
+export type PageName =
+  | "index"
+  | "actualites"
+  | "actualite_fiche"
+  | "actualite_fiche_rebond"
+  | "athletes"
+  | "athlete_fiche"
+  | "athlete_fiche_phone"
+  | "calendrier"
+  | "clubs"
+  | "club_fiche"
+  | "centres"
+  | "centre_fiche"
+  | "credits";
+
+/** A service that a screen calls; the spinner, which every screen's loads show, the kernel loads itself. */
+export type ScreenService = Exclude<ServiceName, "spinner">;
 
 /** How a screen starts: `initData` once the shell is ready, or the news reader's `initPage` from document ready. */
 type ScreenStart<P> =
@@ -18,6 +36,8 @@ type ScreenStart<P> =
 
 export type ScreenDeclaration<P> = ScreenStart<P> & {
   page: PageName;
+  /** The shell's services that the screen calls (a tap, its start), loaded before anything runs. */
+  services: readonly ScreenService[];
   /** Builds what the page binds, at script level, before the shell is ready. */
   createPage: () => P;
   /** The screen's markup, bound to the page. */
@@ -28,12 +48,17 @@ export type ScreenDeclaration<P> = ScreenStart<P> & {
   onResume?: (page: P) => void;
 };
 
+/** The services a screen page loads: the spinner, then those the screen declares. */
+export function servicesOfScreen(declaration: { services: readonly ScreenService[] }): ServiceName[] {
+  return ["spinner", ...declaration.services];
+}
+
 /**
  * Declares a screen page: its services and data manager registered, the page built and drawn in the one
  * screen element, and its life cycle under the usual handler names. Returns the page, kept for its whole life.
  */
 export function defineScreen<P>(declaration: ScreenDeclaration<P>): P {
-  loadServices(servicesOfPage(declaration.page));
+  loadServices(servicesOfScreen(declaration));
   daoManager();
   const page = declaration.createPage();
   const root = document.getElementById(SCREEN_ELEMENT_ID);

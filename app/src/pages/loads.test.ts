@@ -136,17 +136,18 @@ describe("a screen's loads", () => {
     ]);
   });
 
-  it("binds a place profile's missing record as a null answer, and an athlete's not at all", () => {
-    const place = heldLoad({ hidesSpinner: "onAnswerOrFailure" });
-    const athlete = heldLoad({ hidesSpinner: "onAnswerOrFailure" });
-    startLoads("hiddenByLoads", [
-      { ...place.load, ask: ["loadDetailClub", "4"] },
-      { ...athlete.load, ask: ["loadDetailAthlete", "31"] },
-    ]);
-    for (const call of asked) call.answer(null);
-    expect([place.binds.answers, place.binds.status(), place.order]).toEqual([[null], "empty", ["bound"]]);
-    expect([athlete.binds.answers, athlete.binds.status()]).toEqual([[], "waiting"]);
+  it.each([
+    ["loadDetailClub", "4"],
+    ["loadDetailCentre", "9"],
+    ["loadDetailAthlete", "31"],
+    ["loadNewsDetailById", "5060"],
+  ] as const)("%s: a missing record ends the wait as an empty answer, with nothing after it", (name, id) => {
+    const { load, binds, order } = heldLoad({ hidesSpinner: "onAnswerOrFailure" });
+    startLoads("hiddenByLoads", [{ ...load, ask: [name, id] }]);
+    held().answer(null);
+    expect([binds.answers, binds.status(), order]).toEqual([[null], "empty", []]);
     expect(spinner()).toEqual(["showSpinner", "hideSpinner"]);
+    expect(dialogs()).toEqual([]);
   });
 });
 

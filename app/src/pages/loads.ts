@@ -29,11 +29,14 @@ export type SpinnerTiming = "hiddenAtOnce" | "hiddenByLoads";
 const HIDES_ON_ANSWER = new Set(["onAnswer", "onAnswerOrFailure"]);
 const HIDES_ON_FAILURE = new Set(["onFailure", "onAnswerOrFailure"]);
 
-/** Sends one load without touching the spinner; a place profile's missing record binds as a null answer. */
+/**
+ * Sends one load without touching the spinner. A detail record that the data service does not have ends the
+ * wait as an answer does: it binds as no answer (the section says it is empty) and nothing follows it.
+ */
 export function sendLoad(load: Load): void {
-  const answered = (answer: DaoAnswer): void => {
+  const bind = (answer: DaoAnswer, follow?: () => void): void => {
     load.binds.refresh(answer);
-    load.onBound?.();
+    follow?.();
     if (HIDES_ON_ANSWER.has(load.hidesSpinner ?? "")) showContent();
   };
   const failed = (): void => {
@@ -41,7 +44,13 @@ export function sendLoad(load: Load): void {
     if (HIDES_ON_FAILURE.has(load.hidesSpinner ?? "")) showContent();
     if (load.failure === "networkErrorAlert") showNetworkErrorAlert();
   };
-  sendCall(daoManager(), load.ask, answered, failed, () => answered(null));
+  sendCall(
+    daoManager(),
+    load.ask,
+    (answer) => bind(answer, load.onBound),
+    failed,
+    () => bind(null),
+  );
 }
 
 /** Shows the spinner, sends the loads in order and, for a list screen, hides the spinner at once. */

@@ -42,8 +42,14 @@ describe("a screen page", () => {
   it("registers its services and the data manager, draws its screen, then starts on the ready event", () => {
     withBridge();
     const initData = vi.fn();
-    const page = defineScreen({ page: "credits", createPage: () => ({ text: "Crédits" }), Screen, initData });
-    expect(registeredNames()).toEqual(["spinner", "brevanodaomanager"]);
+    const page = defineScreen({
+      page: "credits",
+      services: ["videoPlayer"],
+      createPage: () => ({ text: "Crédits" }),
+      Screen,
+      initData,
+    });
+    expect(registeredNames()).toEqual(["spinner", "videoPlayer", "brevanodaomanager"]);
     expect(document.getElementById(SCREEN_ELEMENT_ID)?.textContent).toBe("Crédits");
     expect(initData).not.toHaveBeenCalled();
     document.dispatchEvent(new Event("deviceready"));
@@ -57,6 +63,7 @@ describe("a screen page", () => {
     const onResume = vi.fn();
     defineScreen({
       page: "athletes",
+      services: [],
       createPage: () => ({ text: "" }),
       Screen,
       initData: () => {},
@@ -72,6 +79,7 @@ describe("a screen page", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     defineScreen({
       page: "credits",
+      services: [],
       createPage: () => ({ text: "" }),
       Screen,
       initData: () => {
@@ -89,6 +97,7 @@ describe("the news reader page", () => {
   const reader = (order: string[]) =>
     defineScreen({
       page: "actualite_fiche",
+      services: [],
       createPage: () => ({ text: "" }),
       Screen,
       initPage: () => order.push("start"),

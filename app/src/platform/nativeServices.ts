@@ -68,20 +68,21 @@ export class VideoPlayer {
   }
 }
 
-declare module "./serviceRegistry" {
-  /** The shell's own services, by the names under which the page registers them. */
-  interface Services {
-    spinner: Spinner;
-    navigationplugin: NavigationPlugin;
-    nativeBrowser: NativeBrowser;
-    analyticsLogger: AnalyticsLogger;
-    socialplugin: SocialPlugin;
-    videoPlayer: VideoPlayer;
-  }
+/** The shell's own services, by the names under which a page registers them. */
+interface ShellServices {
+  spinner: Spinner;
+  navigationplugin: NavigationPlugin;
+  nativeBrowser: NativeBrowser;
+  analyticsLogger: AnalyticsLogger;
+  socialplugin: SocialPlugin;
+  videoPlayer: VideoPlayer;
 }
 
-export type ServiceName =
-  "spinner" | "navigationplugin" | "nativeBrowser" | "analyticsLogger" | "socialplugin" | "videoPlayer";
+export type ServiceName = keyof ShellServices;
+
+declare module "./serviceRegistry" {
+  interface Services extends ShellServices {}
+}
 
 const SERVICE_FACTORIES: { [N in ServiceName]: () => Services[N] } = {
   spinner: () => new Spinner(),

@@ -7,12 +7,12 @@
 // biome-ignore lint/suspicious/noEmptyInterface: filled by the modules that define the services
 export interface Services {}
 
-export type ServiceName = keyof Services;
+type Name = keyof Services;
 
 let registry: Partial<Services> = {};
 
 /** Registers the object that `create` makes under `name`, unless one is there already; returns the registered one. */
-export function registerService<N extends ServiceName>(name: N, create: () => Services[N]): Services[N] {
+export function registerService<N extends Name>(name: N, create: () => Services[N]): Services[N] {
   const registered = registry[name];
   if (registered !== undefined) return registered;
   const created = create();
@@ -20,7 +20,7 @@ export function registerService<N extends ServiceName>(name: N, create: () => Se
   return created;
 }
 
-export function registeredService<N extends ServiceName>(name: N): Services[N] | undefined {
+export function registeredService<N extends Name>(name: N): Services[N] | undefined {
   return registry[name];
 }
 

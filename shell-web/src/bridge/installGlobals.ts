@@ -177,6 +177,25 @@ function keepNavigationsInApp(host: BridgeHost): void {
   });
 }
 
+function errorText(reason: unknown): string {
+  if (reason instanceof Error) return reason.message;
+  return typeof reason === "string" ? reason : String(reason);
+}
+
+/** Hands the host every error the page leaves uncaught, as a web view's console would show it. */
+function reportUncaughtErrors(host: BridgeHost): void {
+  const page = location.pathname.slice(location.pathname.lastIndexOf("/") + 1);
+  const report = (message: string) => {
+    try {
+      host.pageError(`${page}: ${message}`);
+    } catch {
+      // the host is gone with its page
+    }
+  };
+  window.addEventListener("error", (event) => report(event.message || errorText(event.error)));
+  window.addEventListener("unhandledrejection", (event) => report(errorText(event.reason)));
+}
+
 /**
  * What the web view gives the page as it loads, as a native shell's cordova.js does: the `cordova` object
  * (without `exec` yet), the window opener, the navigations kept in the app, the pixel ratio and the screen.
@@ -187,6 +206,7 @@ export function installWebView(host: BridgeHost): CordovaBridge {
   defineDeviceScreen(host);
   openWindowsInHost(host);
   keepNavigationsInApp(host);
+  reportUncaughtErrors(host);
   return cordova;
 }
 

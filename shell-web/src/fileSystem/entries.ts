@@ -1,5 +1,5 @@
 import { FILE_ERROR, fileError } from "./errors";
-import { fileHandle } from "./originPrivateFolder";
+import { temporaryStore } from "./fileStore";
 import { lookupSegments, ROOT_ADDRESS, ROOT_URL, typeFromName } from "./paths";
 
 /** Callbacks of the file system never run before the call returns. */
@@ -17,8 +17,8 @@ export function fileEntry(segments: readonly string[]): ShellFileEntry {
     nativeURL: ROOT_URL + fullPath,
     toURL: () => ROOT_URL + fullPath,
     file(success, failure) {
-      fileHandle(segments, false)
-        .then((handle) => handle.getFile())
+      temporaryStore()
+        .then((store) => store.read(segments))
         .then((file) => later(() => success(new File([file], name, { type: typeFromName(name) }))))
         .catch((error: unknown) => later(() => failure?.(fileError(FILE_ERROR.NOT_FOUND_ERR, error))));
     },
@@ -39,7 +39,8 @@ export function rootEntry(): ShellDirectoryEntry {
         later(() => failure?.(fileError(FILE_ERROR.NOT_FOUND_ERR, `Not a path inside the folder: ${path}`)));
         return;
       }
-      fileHandle(segments, options?.create === true)
+      temporaryStore()
+        .then((store) => store.ensureFile(segments, options?.create === true))
         .then(() => later(() => success(fileEntry(segments))))
         .catch((error: unknown) => later(() => failure?.(fileError(FILE_ERROR.NOT_FOUND_ERR, error))));
     },

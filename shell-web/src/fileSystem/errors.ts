@@ -26,3 +26,8 @@ export interface FileTransferError {
 export function fileError(code: number, cause: unknown): FileError {
   return { code, message: cause instanceof Error ? `${cause.name}: ${cause.message}` : String(cause) };
 }
+
+/** What a lookup of a missing file or folder rejects with, as the browser's own file system does. */
+export function notFound(segments: readonly string[]): DOMException {
+  return new DOMException(`No file or folder at /${segments.join("/")}`, "NotFoundError");
+}

@@ -1,6 +1,6 @@
 import { fileEntry, later } from "./entries";
 import { type FileTransferError, TRANSFER_ERROR } from "./errors";
-import { writeWholeFile } from "./originPrivateFolder";
+import { temporaryStore } from "./fileStore";
 import { targetSegments } from "./paths";
 
 function transferError(
@@ -69,9 +69,11 @@ export class WebFileTransfer implements ShellFileTransfer {
     }
     fetchWhole(this.win, source, target)
       .then((body) =>
-        writeWholeFile(segments, body).catch((error: unknown) => {
-          throw transferError(TRANSFER_ERROR.FILE_NOT_FOUND_ERR, source, target, null, error);
-        }),
+        temporaryStore()
+          .then((store) => store.writeWhole(segments, body))
+          .catch((error: unknown) => {
+            throw transferError(TRANSFER_ERROR.FILE_NOT_FOUND_ERR, source, target, null, error);
+          }),
       )
       .then(() => later(() => success(fileEntry(segments))))
       .catch((error: unknown) => {

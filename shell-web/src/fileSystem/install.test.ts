@@ -34,12 +34,15 @@ describe("the temporary file system", () => {
       "an origin-private file system that refuses",
       { getDirectory: () => Promise.reject(new Error("denied")) },
     ],
-  ])("reports a failure, without throwing, on a page with %s", async (_case, storage) => {
-    useStorage(storage);
-    const { fileSystem, error } = await requestTemporary();
-    expect(fileSystem).toBeUndefined();
-    expect(error).toMatchObject({ code: FILE_ERROR.SECURITY_ERR });
-  });
+  ])(
+    "reports a failure, without throwing, on a page without IndexedDB and with %s",
+    async (_case, storage) => {
+      useStorage(storage);
+      const { fileSystem, error } = await requestTemporary();
+      expect(fileSystem).toBeUndefined();
+      expect(error).toMatchObject({ code: FILE_ERROR.SECURITY_ERR });
+    },
+  );
 
   it("is given once the browser opens its folder, after an earlier failure", async () => {
     useStorage(undefined);

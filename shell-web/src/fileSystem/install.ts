@@ -1,13 +1,13 @@
 import { later, rootEntry } from "./entries";
 import { FILE_ERROR, fileError } from "./errors";
+import { temporaryStore } from "./fileStore";
 import { WebFileTransfer } from "./fileTransfer";
-import { temporaryFolder } from "./originPrivateFolder";
 
 const LOCAL_FILE_SYSTEM = { TEMPORARY: 0, PERSISTENT: 1 } as const;
 
 /**
- * Installs the temporary file system and the download facility on a page's window, over
- * the browser's origin-private file system. Only the temporary kind is offered.
+ * Installs the temporary file system and the download facility on a page's window, over the browser's
+ * origin-private file system, or IndexedDB where it has none. Only the temporary kind is offered.
  */
 export function installFileSystem(win: Window): void {
   win.LocalFileSystem = { ...LOCAL_FILE_SYSTEM };
@@ -16,7 +16,7 @@ export function installFileSystem(win: Window): void {
       later(() => failure?.(fileError(FILE_ERROR.SECURITY_ERR, "Only the temporary file system is offered")));
       return;
     }
-    temporaryFolder()
+    temporaryStore()
       .then(() => later(() => success({ name: "temporary", root: rootEntry() })))
       .catch((error: unknown) => later(() => failure?.(fileError(FILE_ERROR.SECURITY_ERR, error))));
   };

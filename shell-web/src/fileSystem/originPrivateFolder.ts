@@ -1,5 +1,7 @@
 // The temporary folder of the web shell: a folder of the browser's origin-private file system.
 
+import type { FileStore } from "./fileStore";
+
 const FOLDER_NAME = "temporary";
 
 interface MovableFileHandle extends FileSystemFileHandle {
@@ -16,7 +18,7 @@ function originPrivateRoot(): Promise<FileSystemDirectoryHandle> {
   return storage.getDirectory();
 }
 
-export function temporaryFolder(): Promise<FileSystemDirectoryHandle> {
+function temporaryFolder(): Promise<FileSystemDirectoryHandle> {
   folder ??= originPrivateRoot().then((root) => root.getDirectoryHandle(FOLDER_NAME, { create: true }));
   folder.catch(() => {
     folder = undefined;
@@ -35,10 +37,7 @@ function fileNameOf(segments: readonly string[]): string {
 }
 
 /** The file's handle; rejects (NotFoundError) when it is missing. */
-export async function fileHandle(
-  segments: readonly string[],
-  create: boolean,
-): Promise<FileSystemFileHandle> {
+async function fileHandle(segments: readonly string[], create: boolean): Promise<FileSystemFileHandle> {
   const parent = await folderOf(segments, create);
   return parent.getFileHandle(fileNameOf(segments), { create });
 }
@@ -47,10 +46,7 @@ export async function fileHandle(
  * Writes the whole content under a passing name, then renames it: the file appears under its
  * own name only once complete, so no reader ever sees it half written. Its folder must exist.
  */
-export async function writeWholeFile(
-  segments: readonly string[],
-  content: Blob,
-): Promise<FileSystemFileHandle> {
+async function writeWholeFile(segments: readonly string[], content: Blob): Promise<FileSystemFileHandle> {
   const parent = await folderOf(segments, false);
   const name = fileNameOf(segments);
   const passingName = `.${name}.${Math.random().toString(36).slice(2)}.part`;
@@ -83,4 +79,18 @@ async function writeInPlace(
   await writable.write(content);
   await writable.close();
   return handle;
+}
+
+/** The store over the origin-private folder; rejects where the browser gives none. */
+export async function originPrivateStore(): Promise<FileStore> {
+  await temporaryFolder();
+  return {
+    ensureFile: async (segments, create) => {
+      await fileHandle(segments, create);
+    },
+    read: async (segments) => (await fileHandle(segments, false)).getFile(),
+    writeWhole: async (segments, content) => {
+      await writeWholeFile(segments, content);
+    },
+  };
 }

@@ -4,7 +4,7 @@ import { type AlertRequest, BRIDGE_HOST_KEY, type BridgeHost } from "../shared/b
 import { openOutsideTheApp } from "./browserSheet";
 import { deviceScreen } from "./deviceScreen";
 import { showDialog } from "./dialogs";
-import { shellState } from "./shellState";
+import { setShellState, shellState } from "./shellState";
 
 function parseArgs(argsJson: string): unknown[] {
   const args: unknown = JSON.parse(argsJson);
@@ -65,6 +65,9 @@ export function createBridgeHost(services: ReadonlyMap<string, ServiceHandler>):
     screen: deviceScreen,
     leftApp(address) {
       openOutsideTheApp("system", "lien", address);
+    },
+    pageError(line) {
+      setShellState("pageErrors", (errors) => [...errors, line]);
     },
   };
 }

@@ -69,6 +69,8 @@ export interface ShellState {
   storageRefreshes: number;
   /** What the shell had to do without, in the panel's words. */
   notices: string[];
+  /** The errors the pages did not catch, as `<page>: <message>`. */
+  pageErrors: string[];
   /** How long the data service waits for the web service before it answers a failure. */
   serviceTimeoutMs: number;
 }
@@ -105,6 +107,7 @@ export const [shellState, setShellState] = createStore<ShellState>({
   storageAvailable: true,
   storageRefreshes: 0,
   notices: [],
+  pageErrors: [],
   serviceTimeoutMs: serviceTimeoutSetting(),
 });
 

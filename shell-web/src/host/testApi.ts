@@ -49,6 +49,7 @@ function snapshot(shell: Shell): ShellSnapshot {
     storageAvailable: state.storageAvailable,
     storageRefreshes: state.storageRefreshes,
     notices: state.notices,
+    pageErrors: state.pageErrors,
     serviceTimeoutMs: state.serviceTimeoutMs,
   };
 }

@@ -50,6 +50,8 @@ export interface BridgeHost {
   screen(): DeviceScreen;
   /** A link or navigation of the page to an address outside the app, which the page did not follow. */
   leftApp(address: string): void;
+  /** An error the page did not catch (an exception, a rejected promise nobody handled), as one line. */
+  pageError(line: string): void;
 }
 
 export { CONNECTION_TYPES } from "../../../contract/connection";

@@ -26,6 +26,8 @@ export interface ShellSnapshot {
   /** How many times the panel's copy of the storage changed. */
   storageRefreshes: number;
   notices: string[];
+  /** The errors the pages did not catch, as `<page>: <message>`. */
+  pageErrors: string[];
   serviceTimeoutMs: number;
 }
 

@@ -80,14 +80,19 @@ describe("the athlete readers", () => {
     expect(athletesMapping({ not: "a list" })).toEqual([]);
   });
 
-  it("read the filters, a missing list as empty, options without value left out", () => {
+  it("read the filters, a missing list as empty, every option as it comes and in its order", () => {
     const filters = readAthletesFilters({
-      centres: [{ id: 1, nom: "INSEP" }, { id: 2 }],
+      centres: [{ id: 1, nom: "INSEP" }, { id: 2 }, { id: 3, nom: "" }, { id: 4, nom: "Pôle Espoir Brest" }],
       clubs: "none",
       ages: [{ id: 1, label: "Sénior" }],
       poidsF: [{ id: 1, label: "-48Kg" }],
     });
-    expect(filters.centres.map((c) => c.nom)).toEqual(["INSEP"]);
+    expect(filters.centres.map((c) => [c.id, c.nom])).toEqual([
+      [1, "INSEP"],
+      [2, ""],
+      [3, ""],
+      [4, "Pôle Espoir Brest"],
+    ]);
     expect(filters.clubs).toEqual([]);
     expect(filters.poids).toEqual([]);
     expect(filters.ages[0]?.label).toBe("Sénior");
@@ -105,7 +110,8 @@ describe("the athlete readers", () => {
       flag: 'flag-fra" onclick="x',
       displayVideo1: "1",
     });
-    expect(detail.images).toEqual(["a.jpg", "b.jpg"]);
+    // by position: what is no address keeps its place
+    expect(detail.images).toEqual(["a.jpg", "", "", "", "b.jpg"]);
     expect(detail.competitions).toEqual([]);
     expect(detail.techniques.map((t) => t.nom)).toEqual(["Uchi-mata", ""]);
     expect(detail.size).toBe("181");
@@ -116,8 +122,12 @@ describe("the athlete readers", () => {
 
   it.each([
     ["https://twitter.com/lea", "https://twitter.com/lea"],
+    ["facebook.com/lea.martin", "facebook.com/lea.martin"],
+    ["www.blog-de-lea.fr", "www.blog-de-lea.fr"],
+    ["http://lea.fr/?a=1&b=2", "http://lea.fr/?a=1&b=2"],
     ["javascript:alert(1)", ""],
     [" JavaScript:alert(1)", ""],
+    ["java\tscript:alert(1)", ""],
     ["data:text/html,<b>x</b>", ""],
     ["vbscript:msgbox", ""],
     ["", ""],

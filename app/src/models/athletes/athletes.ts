@@ -13,7 +13,7 @@ import {
   readText,
   readWholeNumber,
 } from "@/lib/jsonValues";
-import { isOpenableWebAddress } from "@/lib/webAddress";
+import { isScriptAddress } from "@/lib/webAddress";
 import { isSwitchSet } from "@/models/shared/switch";
 
 // Records of the athletes directory, as the data service sends them. Each reader keeps the record as it
@@ -93,15 +93,15 @@ function readWeightOption(value: unknown): WeightOption {
   return { ...carry(raw), label: readText(raw.label) };
 }
 
-/** Options without a value would look like a second caption: they are left out. */
+/** The four choice lists, each option as it comes and in its order. */
 export function readAthletesFilters(value: unknown): AthletesFilters {
   const raw = readObject(value);
   return {
     ...carry(raw),
-    centres: readList(raw.centres, readCentreOption).filter((option) => option.nom !== ""),
-    clubs: readList(raw.clubs, readLabelOption).filter((option) => option.label !== ""),
-    poids: readList(raw.poids, readWeightOption).filter((option) => option.label !== ""),
-    ages: readList(raw.ages, readLabelOption).filter((option) => option.label !== ""),
+    centres: readList(raw.centres, readCentreOption),
+    clubs: readList(raw.clubs, readLabelOption),
+    poids: readList(raw.poids, readWeightOption),
+    ages: readList(raw.ages, readLabelOption),
   };
 }
 
@@ -127,10 +127,13 @@ function readClassName(value: unknown): string {
   return /^[A-Za-z][\w-]*$/.test(text) ? text : "";
 }
 
-/** A link button's address: only a web address becomes a link (no `javascript:`, `data:`, ...). */
+/**
+ * A link button's address, as it comes ("facebook.com/x" and "www.blog.fr" too: the shell decides where it
+ * opens); an address that would run a script or carry a document of its own reads as none.
+ */
 export function linkAddress(value: unknown): string {
-  const text = readText(value).trim();
-  return isOpenableWebAddress(text) ? text : "";
+  const text = readText(value);
+  return isScriptAddress(text) ? "" : text;
 }
 
 export function readAthleteDetail(value: unknown): AthleteDetail {
@@ -144,7 +147,8 @@ export function readAthleteDetail(value: unknown): AthleteDetail {
     surnom: readText(raw.surnom),
     niveau: readText(raw.niveau),
     centre: readText(raw.centre),
-    images: readList(raw.images, readText).filter((address) => address !== ""),
+    // by position: an entry that is no address keeps its place, and its picture the placeholder
+    images: readList(raw.images, readText),
     devise: readText(raw.devise),
     auteurDevise: readText(raw.auteurDevise),
     sex: readText(raw.sex),

@@ -34,7 +34,8 @@ function detailOf(record: unknown): PlaceDetailRecord | undefined {
   return isJsonObject(record) ? readPlaceDetail(record) : undefined;
 }
 
-function PlaceDetailModel(twin: PlaceTwin, answer?: unknown): PlaceDetailModel {
+/** The profile of the twin's kind: `ClubDetailModel` or `CentreDetailModel`, by the name its twin gives it. */
+export function PlaceDetailModel(twin: PlaceTwin, answer?: unknown): PlaceDetailModel {
   return createViewModel({
     name: twin.viewModel,
     answer,

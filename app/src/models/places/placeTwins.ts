@@ -14,6 +14,7 @@ export interface PlaceTwin {
   viewModel: "ClubDetailModel" | "CentreDetailModel";
   /** The name the page holds its view model under. */
   heldIn: "clubViewModel" | "centreViewModel";
+  /** What the page's load is called; it asks `operation` for the stored id. */
   loadingOperation: "loadClubDetail" | "loadCentreDetail";
   logoAlt: string;
   athletesHeading: string;

@@ -9,6 +9,7 @@ import { initPage, onDocumentReady } from "./start";
 // No body load handler: the reader starts as soon as the document is ready, at once without a bridge.
 defineScreen({
   page: "actualite_fiche",
+  services: ["navigationplugin", "nativeBrowser", "analyticsLogger", "socialplugin", "videoPlayer"],
   createPage,
   Screen: NewsReaderScreen,
   initPage,

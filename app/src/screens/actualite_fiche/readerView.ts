@@ -74,20 +74,26 @@ export function createReaderView(viewModel: NewsDetailViewModel, signals: Reader
   let fitted: Element | null = null;
   const scrollSoon = inNextFrame();
   const fitSoon = inNextFrame();
+  const refitSoon = inNextFrame();
 
   const applyHeight = (slide: Element): void => {
     const list = element(LIST_ID);
     if (list === null) return;
     const sum = childrenHeight(slide);
     const available = getScreenAvailableHeight();
-    list.style.height = `${Math.ceil(Math.max(sum, available))}px`;
+    const height = `${Math.ceil(Math.max(sum, available))}px`;
+    if (list.style.height !== height) list.style.height = height;
   };
-  // the shown story can still change its height (fonts, pictures inside its text, a turned device)
+  // The shown story can still change its height (fonts, pictures inside its text, a turned device). The list's
+  // height is written in the next frame, never while the observer delivers its sizes: a write there would
+  // resize what it observes in the same frame, which the browser reports as an observer loop error.
   const resizes =
     typeof ResizeObserver === "function"
-      ? new ResizeObserver(() => {
-          if (fitted !== null) applyHeight(fitted);
-        })
+      ? new ResizeObserver(() =>
+          refitSoon(() => {
+            if (fitted !== null) applyHeight(fitted);
+          }),
+        )
       : undefined;
 
   return {

@@ -1,13 +1,19 @@
 import { Show } from "solid-js";
+import { RecordNotice } from "@/ui/RecordNotice";
 import { StoryLayout } from "@/ui/story/StoryLayout";
 import { LINKED_NEWS_FORM } from "@/ui/story/storyForm";
 import type { LinkedNewsPage } from "./page";
+
+const MISSING = "Cette actualité n’est pas disponible pour le moment.";
 
 export default function LinkedNewsScreen(props: { page: LinkedNewsPage }) {
   const model = props.page.newsDetailByIdViewModel;
   return (
     <main id="content" class="linked-news">
       <hr class="story-separator" />
+      <Show when={model.status() === "empty"}>
+        <RecordNotice text={MISSING} />
+      </Show>
       <Show when={model.state.news}>
         {(story) => (
           <div data-title={story().title} data-web-site-url={story().webSiteUrl}>

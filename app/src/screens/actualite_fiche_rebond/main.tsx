@@ -5,4 +5,10 @@ import LinkedNewsScreen from "./LinkedNewsScreen";
 import { createPage } from "./page";
 import { initData } from "./start";
 
-defineScreen({ page: "actualite_fiche_rebond", createPage, Screen: LinkedNewsScreen, initData });
+defineScreen({
+  page: "actualite_fiche_rebond",
+  services: ["navigationplugin", "nativeBrowser", "analyticsLogger", "socialplugin", "videoPlayer"],
+  createPage,
+  Screen: LinkedNewsScreen,
+  initData,
+});

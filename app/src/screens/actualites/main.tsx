@@ -5,4 +5,10 @@ import NewsListScreen from "./NewsListScreen";
 import { createPage } from "./page";
 import { initData } from "./start";
 
-defineScreen({ page: "actualites", createPage, Screen: NewsListScreen, initData });
+defineScreen({
+  page: "actualites",
+  services: ["navigationplugin"],
+  createPage,
+  Screen: NewsListScreen,
+  initData,
+});

@@ -7,6 +7,7 @@ import { initData } from "@/screens/shared/athleteProfile/start";
 
 defineScreen({
   page: "athlete_fiche",
+  services: ["videoPlayer"],
   createPage: () => createPage("tablet"),
   Screen: AthleteScreen,
   initData,

@@ -7,6 +7,7 @@ import { initData } from "@/screens/shared/athleteProfile/start";
 
 defineScreen({
   page: "athlete_fiche_phone",
+  services: ["videoPlayer"],
   createPage: () => createPage("phone"),
   Screen: AthleteScreen,
   initData,

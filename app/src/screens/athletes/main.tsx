@@ -11,6 +11,7 @@ import { initData } from "./start";
 // At script level, before the shell is ready, the catalogues are set up in the device's own language.
 defineScreen({
   page: "athletes",
+  services: ["navigationplugin"],
   createPage,
   Screen: AthletesScreen,
   initData,

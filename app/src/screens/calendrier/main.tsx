@@ -6,4 +6,4 @@ import CalendarScreen from "./CalendarScreen";
 import { createPage } from "./page";
 import { initData } from "./start";
 
-defineScreen({ page: "calendrier", createPage, Screen: CalendarScreen, initData });
+defineScreen({ page: "calendrier", services: [], createPage, Screen: CalendarScreen, initData });

@@ -5,4 +5,10 @@ import CentresScreen from "./CentresScreen";
 import { createPage } from "./page";
 import { initData } from "./start";
 
-defineScreen({ page: "centres", createPage, Screen: CentresScreen, initData });
+defineScreen({
+  page: "centres",
+  services: ["navigationplugin"],
+  createPage,
+  Screen: CentresScreen,
+  initData,
+});

@@ -9,6 +9,7 @@ import { fitClubResults, initData } from "./start";
 
 defineScreen({
   page: "clubs",
+  services: ["navigationplugin"],
   createPage,
   Screen: ClubsScreen,
   initData,

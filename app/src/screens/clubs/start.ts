@@ -3,15 +3,10 @@ import { type Load, startLoads, startSearch } from "@/pages/loads";
 import { type PanelFit, resizeRightPanelToFitLeftPanel } from "@/ui/panelFit";
 import type { ClubsPage } from "./page";
 
-/**
- * On a tablet the search panel stands beside the ranking: its results scroll inside it, so that it ends
- * where the ranking panel ends. When the panels take turns (phones), the results flow with the page.
- */
+/** The search panel ends where the ranking panel ends: its results scroll inside it. */
 const CLUB_RESULTS: PanelFit = {
   results: "clubs-recherche-liste",
   above: ["clubs-recherche-header", "clubs-search-bloc"],
-  leastHeight: 240,
-  sideBySideOnly: true,
 };
 
 export function fitClubResults(): void {

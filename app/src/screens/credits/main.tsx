@@ -5,4 +5,4 @@ import CreditsScreen from "./CreditsScreen";
 import { createPage } from "./page";
 import { initData } from "./start";
 
-defineScreen({ page: "credits", createPage, Screen: CreditsScreen, initData });
+defineScreen({ page: "credits", services: [], createPage, Screen: CreditsScreen, initData });

@@ -4,22 +4,17 @@ import { setUpCatalogues } from "@/i18n/catalogues";
 import { defineScreen } from "@/pages/defineScreen";
 import HomeScreen from "./HomeScreen";
 import { createPage } from "./page";
-import { sectionsBound } from "./sectionsBound";
 import { initData } from "./start";
 
 // At script level, before the shell is ready: the advertisement's flag is read as the page is built,
 // and the catalogues are set up.
 defineScreen({
   page: "index",
+  services: ["navigationplugin", "nativeBrowser", "analyticsLogger"],
   createPage,
   Screen: HomeScreen,
   initData,
-  atScriptLevel: (page) => {
-    void setUpCatalogues({
-      language: "fr-FR",
-      fill: () => [document.getElementById("classement-athlete")],
-      requestsAfterLoad: true,
-      othersAfter: sectionsBound(page),
-    });
+  atScriptLevel: () => {
+    void setUpCatalogues({ language: "fr-FR", fill: () => [document.getElementById("classement-athlete")] });
   },
 });

@@ -1,5 +1,6 @@
 import type { CacheStore } from "vesmira-shell-services/dao/cacheStore";
 import { matchSearch } from "vesmira-shell-services/dao/searchMatching";
+import { pageForFrameWidth } from "vesmira-shell-services/layoutTwins";
 import { createAnalyticsService } from "vesmira-shell-services/services/analyticsService";
 import { createDaoBridgeService } from "vesmira-shell-services/services/daoBridgeService";
 import { createNativeBrowserService } from "vesmira-shell-services/services/nativeBrowserService";
@@ -16,7 +17,6 @@ import { openOutsideTheApp } from "../browserSheet";
 import type { FrameStack } from "../frames/frameStack";
 import { navigationState } from "../frames/navigationState";
 import { record, setShellState, shellState } from "../shellState";
-import { pageForFrameWidth } from "./layoutTwins";
 
 /**
  * Detail screens stack up in the device frame, a page with a narrow twin showing it in a frame

@@ -1,22 +1,29 @@
-import { createMemo, For } from "solid-js";
+import { createMemo, For, Show } from "solid-js";
 import { athleteSlides } from "@/models/athletes/athleteSlides";
 import { hasAnswer } from "@/models/shared/section";
 import { Chevron } from "@/ui/icons";
+import { RecordNotice } from "@/ui/RecordNotice";
 import { AthleteHeader } from "./AthleteHeader";
 import { AthleteSlide } from "./AthleteSlide";
 import type { AthletePage } from "./page";
 import { CurrentSlide } from "./slideParts";
 
+const MISSING = "La fiche de cet athlète n’est pas disponible pour le moment.";
+
 export default function AthleteScreen(props: { page: AthletePage }) {
   const model = () => props.page.athleteDetailViewModel;
-  // the placeholder block goes once the profile is bound; a failed load keeps it and says so
+  // the placeholder block goes once an answer came; a failed load keeps it
   const bound = () => hasAnswer(model().status());
+  const missing = () => model().status() === "empty";
   const slides = createMemo(() => athleteSlides(model().state, props.page.layout));
   return (
     <main class={`athlete athlete--${props.page.layout}`}>
       {/* a failed load changes nothing else: the placeholder stays in place */}
       <div id="factice" class="athlete__placeholder" hidden={bound()} />
-      <div id="content" class="athlete__content" hidden={!bound()}>
+      <Show when={missing()}>
+        <RecordNotice text={MISSING} />
+      </Show>
+      <div id="content" class="athlete__content" hidden={model().status() !== "shown"}>
         <AthleteHeader athlete={model().state} />
         <hr class="athlete-header__rule" />
         <div class="athlete-slider">

@@ -35,17 +35,14 @@ function Field(props: { label: string; value: string; children?: JSX.Element }) 
 
 export function PhotoWithMotto(props: { model: AthleteViewModel; position: number }) {
   const athlete = () => props.model.state;
-  const photo = () => props.model.getImageAthlete(athlete().images, props.position);
   return (
     <div class="athlete-photo">
-      <Show when={photo()}>
-        {(address) => (
-          <LazyImage class="athlete-photo__picture" src={address()} ratio="4/3" alt={athlete().fullName} />
-        )}
+      <Show when={athlete().images.length > 0}>
+        <AthletePhoto model={props.model} position={props.position} />
       </Show>
       <Show when={athlete().devise !== ""}>
         <blockquote class="athlete-motto">
-          <p class="athlete-motto__text">« {athlete().devise} »</p>
+          <p class="athlete-motto__text">{`«\u00a0${athlete().devise}\u00a0»`}</p>
           <Show when={athlete().auteurDevise !== ""}>
             <footer class="athlete-motto__author">{athlete().auteurDevise}</footer>
           </Show>
@@ -55,20 +52,18 @@ export function PhotoWithMotto(props: { model: AthleteViewModel; position: numbe
   );
 }
 
+/** The photo at the slide's position; an entry that is no address keeps the placeholder. */
+function AthletePhoto(props: { model: AthleteViewModel; position: number }) {
+  const address = () => props.model.getImageAthlete(props.model.state.images, props.position) || null;
+  return (
+    <LazyImage class="athlete-photo__picture" src={address()} ratio="4/3" alt={props.model.state.fullName} />
+  );
+}
+
 export function PhotoOnly(props: { model: AthleteViewModel; position: number }) {
-  const photo = () => props.model.getImageAthlete(props.model.state.images, props.position);
   return (
     <div class="athlete-photo athlete-photo--alone">
-      <Show when={photo()}>
-        {(address) => (
-          <LazyImage
-            class="athlete-photo__picture"
-            src={address()}
-            ratio="4/3"
-            alt={props.model.state.fullName}
-          />
-        )}
-      </Show>
+      <AthletePhoto model={props.model} position={props.position} />
       <hr class="athlete-separator" />
     </div>
   );
@@ -246,7 +241,7 @@ export function Interview(props: { model: AthleteViewModel; interview: 1 | 2; wi
       <button
         type="button"
         class="plain-button athlete-interview__play"
-        aria-label={`Lire l'interview : ${title() || athlete().fullName}`}
+        aria-label={`Lire l'interview\u202f: ${title() || athlete().fullName}`}
         onClick={() => props.model.playInterview(props.interview)}
       >
         <LazyImage class="athlete-interview__picture" src={picture() || null} ratio="16/9" alt={title()} />

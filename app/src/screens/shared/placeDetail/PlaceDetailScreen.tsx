@@ -1,4 +1,5 @@
 import { Match, Show, Switch } from "solid-js";
+import { RecordNotice } from "@/ui/RecordNotice";
 import { PlaceAthletes } from "./PlaceAthletes";
 import { PlaceInfo } from "./PlaceInfo";
 import { PlaceMap } from "./PlaceMap";
@@ -12,9 +13,7 @@ export default function PlaceDetailScreen(props: { page: PlaceDetailPage }) {
     <main id="content" class="place">
       <Switch>
         <Match when={props.page.viewModel.status() === "empty"}>
-          <p class="place__notice" role="status">
-            {props.page.twin.missing}
-          </p>
+          <RecordNotice text={props.page.twin.missing} />
         </Match>
         {/* a failed load leaves the page unbound: the network alert is all the reader gets */}
         <Match when={props.page.viewModel.status() === "shown"}>

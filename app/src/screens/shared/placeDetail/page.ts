@@ -1,5 +1,5 @@
 import { type Accessor, createSignal } from "solid-js";
-import { CentreDetailModel, ClubDetailModel, type PlaceDetailModel } from "@/models/places/placeDetailModel";
+import { PlaceDetailModel } from "@/models/places/placeDetailModel";
 import { PLACE_TWINS, type PlaceKind, type PlaceTwin } from "@/models/places/placeTwins";
 import type { Slider } from "@/ui/slider";
 
@@ -17,16 +17,12 @@ export interface PlaceDetailPage {
   setMapStatus(status: MapStatus): void;
 }
 
-const VIEW_MODELS: Record<PlaceKind, () => PlaceDetailModel> = {
-  club: ClubDetailModel,
-  centre: CentreDetailModel,
-};
-
 export function createPage(kind: PlaceKind): PlaceDetailPage {
   const [mapStatus, setMapStatus] = createSignal<MapStatus>("placeholder");
+  const twin = PLACE_TWINS[kind];
   return {
-    twin: PLACE_TWINS[kind],
-    viewModel: VIEW_MODELS[kind](),
+    twin,
+    viewModel: PlaceDetailModel(twin),
     slider: undefined,
     mapStatus,
     setMapStatus,

@@ -1,5 +1,4 @@
 import type { DataCall } from "@/data/brevanoDaoManager";
-import type { PlaceTwin } from "@/models/places/placeTwins";
 import { type Load, startLoads } from "@/pages/loads";
 import { readKey } from "@/platform/keyValueStorage";
 import { initializeMap } from "@/ui/placeMap";
@@ -53,19 +52,8 @@ function placeLoad(page: PlaceDetailPage, ask: DataCall): Load {
   };
 }
 
-export const loadClubDetail = (page: PlaceDetailPage, id: string): Load =>
-  placeLoad(page, ["loadDetailClub", id]);
-
-export const loadCentreDetail = (page: PlaceDetailPage, id: string): Load =>
-  placeLoad(page, ["loadDetailCentre", id]);
-
-const LOADINGS: Record<PlaceTwin["loadingOperation"], typeof loadClubDetail> = {
-  loadClubDetail,
-  loadCentreDetail,
-};
-
 /** The profile's start: spinner, the stored id (empty when none is), one load; the answer binds the whole screen. */
 export function initData(page: PlaceDetailPage): void {
   const id = readKey(page.twin.idKey) ?? "";
-  startLoads("hiddenByLoads", [LOADINGS[page.twin.loadingOperation](page, id)]);
+  startLoads("hiddenByLoads", [placeLoad(page, [page.twin.operation, id])]);
 }

@@ -1,0 +1,116 @@
+import { cpSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Browser, Page } from "@playwright/test";
+import type { AnswerRule } from "../../e2e/fixtures/scriptedShell";
+import {
+  BENCH_APP,
+  benchAppFolder,
+  type Device,
+  openVisit,
+  SHELL_OPTIONS,
+  type Visit,
+  writeBenchPage,
+} from "./staticCopy";
+
+// A page against its life-cycle copy: a hand-written plain-DOM page (bench/lifeCycle/) that follows the same
+// life cycle on the app's own data manager, picture loader and catalogues, from the same HTML, style sheet
+// and fonts, with the page's waiting skeleton already in its HTML, and that ends with the same DOM.
+
+const repositoryRoot = resolve(import.meta.dirname, "../..");
+const COPY_SCRIPTS = resolve(repositoryRoot, "dist/life-cycle-copies/life-cycle");
+
+const MODULE_SCRIPT = /\s*<script type="module"[^>]*><\/script>/;
+const MODULE_PRELOAD = /\s*<link rel="modulepreload"[^>]*>/g;
+const SCREEN = '<div id="vesmira-screen"></div>';
+
+/** The page's HTML with its scripts swapped for the copy's and its screen element holding the skeleton. */
+export function lifeCycleHtml(pageHtml: string, copyScript: string, skeleton: string): string {
+  if (!MODULE_SCRIPT.test(pageHtml) || !pageHtml.includes(SCREEN)) throw new Error("unexpected page HTML");
+  return pageHtml
+    .replace(
+      MODULE_SCRIPT,
+      `\n    <script type="module" crossorigin src="./life-cycle/${copyScript}"></script>`,
+    )
+    .replace(MODULE_PRELOAD, "")
+    .replace(SCREEN, `<div id="vesmira-screen">${skeleton}</div>`);
+}
+
+/**
+ * The page's screen as it stands before any answer, as its HTML would hold it: the labels that the
+ * catalogues fill later left empty.
+ */
+async function waitingSkeleton(browser: Browser, visit: Visit, waitingSelector: string): Promise<string> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
+  const never: AnswerRule[] = (visit.rules ?? []).map((rule) => ({ ...rule, kind: "never" }) as AnswerRule);
+  await page.addInitScript(
+    ([name, rules]) => {
+      (window as unknown as Record<string, unknown>)[name as string] = { rules };
+    },
+    [SHELL_OPTIONS, never] as const,
+  );
+  if (visit.storage !== undefined)
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, visit.storage);
+  await page.goto(`${BENCH_APP}/${visit.path}`);
+  await page.waitForSelector(waitingSelector, { state: "attached" });
+  const skeleton = await page.evaluate(() => {
+    const screen = document.getElementById("vesmira-screen")?.cloneNode(true) as HTMLElement;
+    for (const label of screen.querySelectorAll("[data-i18n]")) label.textContent = "";
+    return screen.innerHTML;
+  });
+  await context.close();
+  return skeleton;
+}
+
+/** A page's life-cycle copy: its script, and what shows that the page's skeleton is drawn. */
+export interface LifeCycleCopy {
+  script: string;
+  waiting: string;
+}
+
+export const HOME_COPY: LifeCycleCopy = { script: "home.js", waiting: "#actualites-liste > li" };
+
+/** Writes the life-cycle copy of a page into the bench app and returns its visit (same answers, same storage). */
+export async function lifeCycleCopyVisit(
+  browser: Browser,
+  visit: Visit,
+  copy: LifeCycleCopy,
+): Promise<Visit> {
+  cpSync(COPY_SCRIPTS, resolve(benchAppFolder(), "life-cycle"), { recursive: true });
+  const skeleton = await waitingSkeleton(browser, visit, copy.waiting);
+  const pageHtml = readFileSync(resolve(benchAppFolder(), visit.path), "utf8");
+  const name = `life-cycle-${visit.path}`;
+  writeBenchPage(name, lifeCycleHtml(pageHtml, copy.script, skeleton));
+  return { ...visit, path: name };
+}
+
+/**
+ * The screen's DOM in a form that two pages ending alike share: elements with their attributes in order of
+ * name, texts without the white space between elements, no comments.
+ */
+export function canonicalScreen(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const write = (node: Node): string => {
+      if (node.nodeType === Node.TEXT_NODE)
+        return (node.textContent ?? "").trim() === "" ? "" : (node.textContent ?? "");
+      if (!(node instanceof Element)) return "";
+      const attributes = [...node.attributes]
+        .map((attribute) => `${attribute.name}="${attribute.value}"`)
+        .sort()
+        .join(" ");
+      const children = [...node.childNodes].map(write).join("");
+      return `<${node.localName}${attributes === "" ? "" : ` ${attributes}`}>${children}</${node.localName}>\n`;
+    };
+    return write(document.getElementById("vesmira-screen") as Element);
+  });
+}
+
+/** The screen's canonical DOM once the visit is quiet. */
+export async function finalScreen(browser: Browser, visit: Visit, device?: Device): Promise<string> {
+  const { page } = await openVisit(browser, visit, device);
+  const screen = await canonicalScreen(page);
+  await page.context().close();
+  return screen;
+}
