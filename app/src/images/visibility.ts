@@ -16,6 +16,7 @@ export function hasScrolled(_container: Document | HTMLElement, element: Element
  */
 function placeOf(element: Element): Element {
   const block = element.closest(".row-block");
-  if (block === null || element.checkVisibility({ contentVisibilityAuto: true })) return element;
+  // a browser without the test (older web views) lays the block out, as it does any other
+  if (block === null || element.checkVisibility?.({ contentVisibilityAuto: true }) !== false) return element;
   return block;
 }
