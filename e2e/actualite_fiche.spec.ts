@@ -8,13 +8,9 @@ import {
   servePictures,
   storyOfLayout,
 } from "./fixtures/detailedStories";
+import { type OpenedPage, openPage } from "./fixtures/pageOpening";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
-import {
-  type Answer,
-  type AnswerRule,
-  installScriptedShell,
-  type ScriptedShell,
-} from "./fixtures/scriptedShell";
+import type { Answer, AnswerRule, ScriptedShell } from "./fixtures/scriptedShell";
 import { test as shellTest } from "./fixtures/webShell";
 
 // The news reader in real Chromium, with the scripted shell deciding every answer.
@@ -30,17 +26,11 @@ interface Opening {
   rules?: AnswerRule[];
 }
 
-async function openReader(
-  page: Page,
-  opening: Opening = {},
-): Promise<{ shell: ScriptedShell; errors: string[] }> {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await servePictures(page);
-  if (opening.storedId !== undefined)
-    await page.addInitScript((id) => localStorage.setItem("newsDetailId", id), opening.storedId);
-  const shell = await installScriptedShell(page, {
-    network: opening.network === undefined ? "wifi" : opening.network,
+function openReader(page: Page, opening: Opening = {}): Promise<OpenedPage> {
+  return openPage(page, "actualite_fiche", {
+    network: opening.network,
+    pictures: servePictures,
+    stored: opening.storedId === undefined ? {} : { newsDetailId: opening.storedId },
     rules: [
       startLoad(opening.start ?? { kind: "json", json: opening.stories ?? plainStories(6) }),
       { action: "UPDATE_NEWS_DETAIL", kind: "never" },
@@ -48,8 +38,6 @@ async function openReader(
       ...(opening.rules ?? []),
     ],
   });
-  await page.goto("/actualite_fiche.html");
-  return { shell, errors };
 }
 
 const slides = (page: Page) => page.locator("#actualites-liste > .slider__slide");

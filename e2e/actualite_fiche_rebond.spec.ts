@@ -2,36 +2,27 @@ import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
 import { demoStory, STORY_FIRST_SCREEN, servePictures, storyOfLayout } from "./fixtures/detailedStories";
 import { expectDetailRefusedWithoutNetwork } from "./fixtures/networkChecks";
+import { type OpenedPage, openPage } from "./fixtures/pageOpening";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
-import {
-  type Answer,
-  type AnswerRule,
-  installScriptedShell,
-  type ScriptedShell,
-} from "./fixtures/scriptedShell";
+import type { Answer, AnswerRule, ScriptedShell } from "./fixtures/scriptedShell";
 
 // The linked-news screen in real Chromium, with the scripted shell deciding the answer.
 
 const NETWORK_ERROR =
   "Un problème réseau est survenu. Veuillez effectuer une nouvelle tentative dans quelques instants.";
 
-async function openLinkedNews(
+function openLinkedNews(
   page: Page,
   answer: Answer,
   options: { storedId?: string | null; network?: ConnectionType } = {},
-): Promise<{ shell: ScriptedShell; errors: string[] }> {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await servePictures(page);
+): Promise<OpenedPage> {
   const storedId = options.storedId === undefined ? "5060" : options.storedId;
-  if (storedId !== null)
-    await page.addInitScript((id) => localStorage.setItem("newsDetailActuRebond", id), storedId);
-  const shell = await installScriptedShell(page, {
-    network: options.network ?? "wifi",
+  return openPage(page, "actualite_fiche_rebond", {
+    network: options.network,
+    pictures: servePictures,
+    stored: storedId === null ? {} : { newsDetailActuRebond: storedId },
     rules: [{ action: "LOAD_NEWS_DETAIL_ID", ...answer } as AnswerRule],
   });
-  await page.goto("/actualite_fiche_rebond.html");
-  return { shell, errors };
 }
 
 const spinner = async (shell: ScriptedShell) => (await shell.calls("Spinner")).map((call) => call.action);

@@ -1,14 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
+import { servePictures } from "./fixtures/detailedStories";
 import { fillStorage } from "./fixtures/fullStorage";
 import { expectDetailRefusedWithoutNetwork, expectResumeTestsNetwork } from "./fixtures/networkChecks";
+import { type OpenedPage, openPage } from "./fixtures/pageOpening";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
-import {
-  type Answer,
-  type AnswerRule,
-  installScriptedShell,
-  type ScriptedShell,
-} from "./fixtures/scriptedShell";
+import type { Answer, AnswerRule, ScriptedShell } from "./fixtures/scriptedShell";
 import { test as shellTest } from "./fixtures/webShell";
 
 // The news list in real Chromium, with the scripted shell deciding the list's answer.
@@ -60,29 +57,12 @@ const NEWS = [
 const listRule = (answer: Answer): AnswerRule =>
   ({ action: "LOAD_FROM_CACHE", cache: "CACHE_NEWS_KEY", ...answer }) as AnswerRule;
 
-const HUES = [354, 220, 28, 160, 270, 200];
-
-/** Pictures drawn on the fly, so that screenshots look like the app. */
-async function servePictures(page: Page): Promise<void> {
-  await page.route(`${PICTURES}/**`, (route) => {
-    const seed = [...route.request().url()].reduce((sum, char) => sum + char.charCodeAt(0), 0);
-    const hue = HUES[seed % HUES.length] ?? 0;
-    const body = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1600 900"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,42%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},45%,14%)"/></linearGradient></defs><rect width="1600" height="900" fill="url(#g)"/><circle cx="1100" cy="380" r="110" fill="rgba(255,255,255,.85)"/><path d="M900 900 C940 620 1000 540 1100 520 C1220 540 1280 640 1320 900 Z" fill="rgba(255,255,255,.85)"/></svg>`;
-    return route.fulfill({ contentType: "image/svg+xml", body });
-  });
-}
-
-async function openList(
+function openList(
   page: Page,
   answer: Answer = { kind: "json", json: NEWS },
   network: ConnectionType | null = "wifi",
-): Promise<{ shell: ScriptedShell; errors: string[] }> {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await servePictures(page);
-  const shell = await installScriptedShell(page, { network, rules: [listRule(answer)] });
-  await page.goto("/actualites.html");
-  return { shell, errors };
+): Promise<OpenedPage> {
+  return openPage(page, "actualites", { network, pictures: servePictures, rules: [listRule(answer)] });
 }
 
 const rows = (page: Page) => page.locator("#thelist > li");

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { athleteDetail, photo } from "./fixtures/athleteDetailData";
+import { type OpenedPage, openPage } from "./fixtures/pageOpening";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
-import { type Answer, installScriptedShell, type ScriptedShell } from "./fixtures/scriptedShell";
+import type { Answer } from "./fixtures/scriptedShell";
 
 // Both athlete profile pages in real Chromium, with the scripted shell deciding the answer.
 
@@ -24,29 +25,24 @@ interface Opening {
   id?: string | null;
 }
 
-async function openProfile(
-  page: Page,
-  opening: Opening = {},
-): Promise<{ shell: ScriptedShell; errors: string[] }> {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await servePictures(page);
-  if (opening.clock) {
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
-  }
-  const shell = await installScriptedShell(page, {
+function openProfile(page: Page, opening: Opening = {}): Promise<OpenedPage> {
+  const id = opening.id === undefined ? "1007" : opening.id;
+  return openPage(page, opening.layout ?? "athlete_fiche", {
+    pictures: servePictures,
     rules: [
       {
         action: "LOAD_DETAIL_FROM_SERVER",
         ...(opening.answer ?? { kind: "json", json: athleteDetail(5) }),
       } as never,
     ],
+    stored: id === null ? {} : { athleteDetailId: id },
+    before: opening.clock
+      ? async () => {
+          await page.clock.install({ time: 0 });
+          await page.clock.pauseAt(1000);
+        }
+      : undefined,
   });
-  const id = opening.id === undefined ? "1007" : opening.id;
-  if (id !== null) await page.addInitScript((stored) => localStorage.setItem("athleteDetailId", stored), id);
-  await page.goto(`/${opening.layout ?? "athlete_fiche"}.html`);
-  return { shell, errors };
 }
 
 const slides = (page: Page) => page.locator("#athlete-fiche > li");

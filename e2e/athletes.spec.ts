@@ -2,14 +2,9 @@ import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
 import { BREST_ATHLETES, FILTERS, FRENCH_ATHLETES, OTHER_ATHLETES } from "./fixtures/athletesData";
 import { expectDetailRefusedWithoutNetwork, expectResumeTestsNetwork } from "./fixtures/networkChecks";
+import { type OpenedPage, openPage } from "./fixtures/pageOpening";
 import { checkScreen, SCREEN_SIZES, stackGaps, startShare } from "./fixtures/screenChecks";
-import {
-  type Answer,
-  type AnswerRule,
-  installScriptedShell,
-  type RuleTarget,
-  type ScriptedShell,
-} from "./fixtures/scriptedShell";
+import type { Answer, AnswerRule, RuleTarget, ScriptedShell } from "./fixtures/scriptedShell";
 
 // The athletes screen in real Chromium, with the scripted shell deciding every answer.
 
@@ -37,33 +32,18 @@ async function servePortraits(page: Page): Promise<void> {
   });
 }
 
-async function openAthletes(
-  page: Page,
-  opening: Opening = {},
-): Promise<{ shell: ScriptedShell; errors: string[] }> {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await servePortraits(page);
-  const shell = await installScriptedShell(page, {
-    network: opening.network ?? "wifi",
+/** A stored pre-filter is written for the first page load of the test only: a reload must find it consumed. */
+function openAthletes(page: Page, opening: Opening = {}): Promise<OpenedPage> {
+  return openPage(page, "athletes", {
+    network: opening.network,
+    pictures: servePortraits,
     rules: [
       rule(BEST, opening.best ?? json(FRENCH_ATHLETES)),
       rule(FILTERS_LOAD, opening.filters ?? json(FILTERS)),
       rule(SEARCH, opening.search ?? json(BREST_ATHLETES)),
     ],
+    stored: opening.preFilter === undefined ? {} : { athleteFilter: opening.preFilter },
   });
-  if (opening.preFilter !== undefined) {
-    const preFilter = opening.preFilter;
-    await page.addInitScript((value) => {
-      // only the first page load of the test: a reload must find the key consumed
-      if (sessionStorage.getItem("preFilterWritten") === null) {
-        sessionStorage.setItem("preFilterWritten", "1");
-        localStorage.setItem("athleteFilter", value);
-      }
-    }, preFilter);
-  }
-  await page.goto("/athletes.html");
-  return { shell, errors };
 }
 
 async function searches(shell: ScriptedShell): Promise<unknown[]> {

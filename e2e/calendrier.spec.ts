@@ -10,14 +10,9 @@ import {
   searchedEvent,
 } from "./fixtures/calendarData";
 import { expectResumeTestsNetwork } from "./fixtures/networkChecks";
+import { type OpenedPage, openPage } from "./fixtures/pageOpening";
 import { checkScreen, SCREEN_SIZES, stackGaps, startShare } from "./fixtures/screenChecks";
-import {
-  type Answer,
-  type AnswerRule,
-  installScriptedShell,
-  type RuleTarget,
-  type ScriptedShell,
-} from "./fixtures/scriptedShell";
+import type { Answer, AnswerRule, RuleTarget, ScriptedShell } from "./fixtures/scriptedShell";
 import { test as shellTest } from "./fixtures/webShell";
 
 // The calendar screen in real Chromium, with the scripted shell deciding every answer.
@@ -28,20 +23,13 @@ const SEARCH = { action: "SEARCH_FROM_CACHE", cache: "CACHE_CALENDAR_KEY" } sati
 const json = (value: unknown): Answer => ({ kind: "json", json: value });
 const rule = (request: RuleTarget, answer: Answer) => ({ ...request, ...answer }) as AnswerRule;
 
-async function openCalendar(
-  page: Page,
-  answers: { calendar?: Answer; search?: Answer } = {},
-): Promise<{ shell: ScriptedShell; errors: string[] }> {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  const shell = await installScriptedShell(page, {
+function openCalendar(page: Page, answers: { calendar?: Answer; search?: Answer } = {}): Promise<OpenedPage> {
+  return openPage(page, "calendrier", {
     rules: [
       rule(CALENDAR_LOAD, answers.calendar ?? json(CALENDAR)),
       rule(SEARCH, answers.search ?? json([searchedEvent(PARIS)])),
     ],
   });
-  await page.goto("/calendrier.html");
-  return { shell, errors };
 }
 
 const eventNames = (page: Page) => page.locator("#events-list .event-row__name");
@@ -130,6 +118,22 @@ test.describe("calendar screen", () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test("a date box without a readable day shows no day, never a 0", async ({ page }) => {
+    const calendar = {
+      event: { ...PARIS, startDayString: "", endDayString: "sept" },
+      headlineEvents: [
+        { ...SOFIA, startDayString: null },
+        { ...DUSSELDORF, startDayString: 0 },
+      ],
+      events: [],
+    };
+    const { errors } = await openCalendar(page, { calendar: json(calendar) });
+    await expect(page.locator("#featured-event .date-box__day")).toHaveText(["", ""]);
+    await expect(page.locator("#featured-event .date-box").first()).toHaveAttribute("aria-label", "du Fév");
+    await expect(page.locator(".headline-event .date-box__day")).toHaveText(["", ""]);
+    expect(errors).toEqual([]);
+  });
 
   const quietCases: Array<[string, Answer]> = [
     ["the load fails", { kind: "fail", error: "panne" }],

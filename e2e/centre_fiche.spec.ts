@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openPage } from "./fixtures/pageOpening";
 import { placeDetail, servePlacePictures } from "./fixtures/placeDetails";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
 import { installScriptedShell } from "./fixtures/scriptedShell";
@@ -36,7 +37,7 @@ const TWINS = [
 type Twin = (typeof TWINS)[number];
 
 async function openTwin(page: Page, twin: Twin, overrides: Record<string, unknown> = {}) {
-  const shell = await installScriptedShell(page, {
+  const { shell } = await openPage(page, twin.page, {
     rules: [
       {
         action: "LOAD_DETAIL_FROM_SERVER",
@@ -44,17 +45,8 @@ async function openTwin(page: Page, twin: Twin, overrides: Record<string, unknow
         json: placeDetail({ athletesFilterParams: twin.filter, ...overrides }),
       },
     ],
+    stored: { [twin.key]: "77" },
   });
-  await page.addInitScript(
-    ([key, id]) => {
-      if (sessionStorage.getItem("seeded") === null) {
-        localStorage.setItem(key, id);
-        sessionStorage.setItem("seeded", "1");
-      }
-    },
-    [twin.key, "77"] as const,
-  );
-  await page.goto(`/${twin.page}.html`);
   return shell;
 }
 

@@ -1,13 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
 import { expectDetailRefusedWithoutNetwork } from "./fixtures/networkChecks";
+import { type OpenedPage, openPage } from "./fixtures/pageOpening";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
-import {
-  type Answer,
-  type AnswerRule,
-  installScriptedShell,
-  type ScriptedShell,
-} from "./fixtures/scriptedShell";
+import type { Answer, AnswerRule, ScriptedShell } from "./fixtures/scriptedShell";
 import { test as shellTest } from "./fixtures/webShell";
 
 // The centres screen in real Chromium, with the scripted shell deciding every answer.
@@ -38,20 +34,16 @@ const CENTRES = {
 const centresRule = (answer: Answer): AnswerRule =>
   ({ action: "LOAD_FROM_CACHE", cache: "CACHE_CENTRES_KEY", ...answer }) as AnswerRule;
 
-async function openCentres(
+function openCentres(
   page: Page,
   answer: Answer = { kind: "json", json: CENTRES },
   options: { network?: ConnectionType; size?: { width: number; height: number } } = {},
-): Promise<{ shell: ScriptedShell; errors: string[] }> {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.setViewportSize(options.size ?? { width: 375, height: 667 });
-  const shell = await installScriptedShell(page, {
-    network: options.network ?? "wifi",
+): Promise<OpenedPage> {
+  return openPage(page, "centres", {
+    network: options.network,
+    size: options.size ?? { width: 375, height: 667 },
     rules: [centresRule(answer)],
   });
-  await page.goto("/centres.html");
-  return { shell, errors };
 }
 
 const insepTile = (page: Page) => page.locator(".centre-tile--insep");

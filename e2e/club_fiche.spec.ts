@@ -1,8 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
 import { expectDetailRefusedWithoutNetwork } from "./fixtures/networkChecks";
+import { openPage, watchPageErrors } from "./fixtures/pageOpening";
 import { HOURS_NONE, placeDetail, servePlacePictures } from "./fixtures/placeDetails";
-import { type Answer, installScriptedShell, type ScriptedShell } from "./fixtures/scriptedShell";
+import type { Answer, ScriptedShell } from "./fixtures/scriptedShell";
 import { test as shellTest } from "./fixtures/webShell";
 
 const MAPS = "https://maps.googleapis.com/**";
@@ -12,18 +13,12 @@ async function openClub(
   answer: Answer,
   options: { id?: string | null; network?: ConnectionType } = {},
 ): Promise<ScriptedShell> {
-  const shell = await installScriptedShell(page, {
-    network: options.network ?? "wifi",
-    rules: [{ action: "LOAD_DETAIL_FROM_SERVER", ...answer } as never],
-  });
   const id = options.id === undefined ? "4" : options.id;
-  await page.addInitScript((value) => {
-    if (value !== null && sessionStorage.getItem("seeded") === null) {
-      localStorage.setItem("clubDetailId", value);
-      sessionStorage.setItem("seeded", "1");
-    }
-  }, id);
-  await page.goto("/club_fiche.html");
+  const { shell } = await openPage(page, "club_fiche", {
+    network: options.network,
+    rules: [{ action: "LOAD_DETAIL_FROM_SERVER", ...answer } as never],
+    stored: id === null ? {} : { clubDetailId: id },
+  });
   return shell;
 }
 
@@ -33,15 +28,9 @@ const json = (overrides: Record<string, unknown> = {}, delayMs = 0): Answer => (
   delayMs,
 });
 
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  return errors;
-}
-
 test.describe("club profile", () => {
   test("loads the stored club and shows its profile", async ({ page }) => {
-    const errors = collectErrors(page);
+    const errors = watchPageErrors(page);
     await servePlacePictures(page);
     const shell = await openClub(page, json({}, 30));
     await expect(page.locator(".place-info__label")).toHaveText("Judo Club des Tilleuls");
@@ -105,7 +94,7 @@ test.describe("club profile", () => {
   ];
   for (const [label, answer, id] of missingCases) {
     test(`says the profile is not available when ${label}`, async ({ page }) => {
-      const errors = collectErrors(page);
+      const errors = watchPageErrors(page);
       const shell = await openClub(page, answer, { id });
       await expect(page.locator(".record-notice")).toHaveText(
         "La fiche de ce club n’est pas disponible pour le moment.",
@@ -120,7 +109,7 @@ test.describe("club profile", () => {
   }
 
   test("shows what it can of a record with missing or mistyped fields", async ({ page }) => {
-    const errors = collectErrors(page);
+    const errors = watchPageErrors(page);
     await openClub(page, {
       kind: "json",
       json: {

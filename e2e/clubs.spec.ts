@@ -1,13 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
 import { expectDetailRefusedWithoutNetwork, expectResumeTestsNetwork } from "./fixtures/networkChecks";
+import { type OpenedPage, openPage } from "./fixtures/pageOpening";
 import { checkScreen, SCREEN_SIZES, stackGaps } from "./fixtures/screenChecks";
-import {
-  type Answer,
-  type AnswerRule,
-  installScriptedShell,
-  type ScriptedShell,
-} from "./fixtures/scriptedShell";
+import type { Answer, AnswerRule, ScriptedShell } from "./fixtures/scriptedShell";
 import { test as shellTest } from "./fixtures/webShell";
 
 // The clubs screen in real Chromium, with the scripted shell deciding every answer.
@@ -54,22 +50,15 @@ interface Opening {
   size?: { width: number; height: number };
 }
 
-async function openClubs(
-  page: Page,
-  opening: Opening = {},
-): Promise<{ shell: ScriptedShell; errors: string[] }> {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.setViewportSize(opening.size ?? { width: 1024, height: 768 });
-  const shell = await installScriptedShell(page, {
-    network: opening.network === undefined ? "wifi" : opening.network,
+function openClubs(page: Page, opening: Opening = {}): Promise<OpenedPage> {
+  return openPage(page, "clubs", {
+    network: opening.network,
+    size: opening.size ?? { width: 1024, height: 768 },
     rules: [
       rankingRule(opening.ranking ?? { kind: "json", json: RANKING }),
       searchRule(opening.search ?? { kind: "json", json: RESULTS }),
     ],
   });
-  await page.goto("/clubs.html");
-  return { shell, errors };
 }
 
 const rankingRows = (page: Page) => page.locator("#clubs-classement .clubs-list > li");

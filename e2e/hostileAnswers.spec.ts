@@ -1,13 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import {
-  answerRules,
-  PAGE_CASES,
-  type PageCase,
-  seedStorage,
-  servePlainPictures,
-} from "./fixtures/pageAnswers";
+import { answerRules, PAGE_CASES, type PageCase, servePlainPictures } from "./fixtures/pageAnswers";
+import { openPage } from "./fixtures/pageOpening";
 import { checkScreen, overflowFaults, SCREEN_SIZES, withLongWords } from "./fixtures/screenChecks";
-import { installScriptedShell, type ScriptedShell } from "./fixtures/scriptedShell";
+import type { ScriptedShell } from "./fixtures/scriptedShell";
 import { installUnreadableStorage } from "./fixtures/unreadableStorage";
 
 // Every page against the answers, texts and storage that break apps: a field nested thousands of levels
@@ -68,17 +63,18 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-async function openPage(
+async function openCase(
   page: Page,
   pageCase: PageCase,
   textOf: (record: unknown) => string,
-  beforeOpening?: () => Promise<void>,
+  before?: () => Promise<void>,
 ): Promise<ScriptedShell> {
-  await servePlainPictures(page);
-  const shell = await installScriptedShell(page, { rules: answerRules(pageCase.answers, textOf) });
-  await seedStorage(page, pageCase.storage);
-  await beforeOpening?.();
-  await page.goto(`/${pageCase.page}.html`);
+  const { shell } = await openPage(page, pageCase.page, {
+    pictures: servePlainPictures,
+    rules: answerRules(pageCase.answers, textOf),
+    stored: pageCase.storage,
+    before,
+  });
   if (pageCase.endsOn !== undefined) await page.waitForURL(new RegExp(`/${pageCase.endsOn}\\.html$`));
   return shell;
 }
@@ -96,7 +92,7 @@ test.describe("every page against hostile answers", () => {
     test.describe(pageCase.page, () => {
       test(`binds an answer with a field nested ${DEPTH} levels deep`, async ({ page }) => {
         const errors = collectErrors(page);
-        const shell = await openPage(page, pageCase, deepText);
+        const shell = await openCase(page, pageCase, deepText);
         await expect.poll(() => shownText(page)).toContain(pageCase.shownText);
         await expectSpinnerEnded(shell);
         expect(errors).toEqual([]);
@@ -108,7 +104,7 @@ test.describe("every page against hostile answers", () => {
         const errors = collectErrors(page);
         for (const size of SCREEN_SIZES) {
           await page.setViewportSize(size);
-          const shell = await openPage(page, pageCase, (record) => JSON.stringify(withLongWords(record)));
+          const shell = await openCase(page, pageCase, (record) => JSON.stringify(withLongWords(record)));
           await expectSpinnerEnded(shell);
           await shell.settled();
           await checkScreen(page, `long-words-${pageCase.page}`, size, {
@@ -121,7 +117,7 @@ test.describe("every page against hostile answers", () => {
 
       test("starts and works from the service with a storage that cannot be read", async ({ page }) => {
         const errors = collectErrors(page);
-        const shell = await openPage(page, pageCase, JSON.stringify, () => installUnreadableStorage(page));
+        const shell = await openCase(page, pageCase, JSON.stringify, () => installUnreadableStorage(page));
         await expectSpinnerEnded(shell);
         await shell.settled();
         expect(await overflowFaults(page)).toEqual([]);
@@ -131,7 +127,7 @@ test.describe("every page against hostile answers", () => {
       if (pageCase.showsStories === true) {
         test("hands no script address of a story to the navigation or sharing service", async ({ page }) => {
           const errors = collectErrors(page);
-          const shell = await openPage(page, pageCase, (record) =>
+          const shell = await openCase(page, pageCase, (record) =>
             JSON.stringify(withScriptAddresses(record)),
           );
           await expect.poll(() => shownText(page)).toContain(pageCase.shownText);

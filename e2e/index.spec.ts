@@ -1,13 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { ConnectionType } from "../contract/connection";
 import { expectDetailRefusedWithoutNetwork, NO_CONNECTION_ALERT } from "./fixtures/networkChecks";
+import { type OpenedPage, openPage } from "./fixtures/pageOpening";
 import { checkScreen, SCREEN_SIZES, unpromptedShifts } from "./fixtures/screenChecks";
-import {
-  type AnswerRule,
-  installScriptedShell,
-  type RuleTarget,
-  type ScriptedShell,
-} from "./fixtures/scriptedShell";
+import type { AnswerRule, RuleTarget, ScriptedShell } from "./fixtures/scriptedShell";
 
 // The home screen in real Chromium, with the scripted shell deciding every answer.
 
@@ -138,20 +134,13 @@ interface Opening {
   headlineGate?: Promise<void>;
 }
 
-async function openHome(
-  page: Page,
-  opening: Opening = {},
-): Promise<{ shell: ScriptedShell; errors: string[] }> {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await servePictures(page, opening.headlineGate);
-  const shell = await installScriptedShell(page, {
-    network: opening.network === undefined ? "wifi" : opening.network,
-    ready: opening.ready ?? "immediately",
+function openHome(page: Page, opening: Opening = {}): Promise<OpenedPage> {
+  return openPage(page, "index", {
+    network: opening.network,
+    ready: opening.ready,
+    pictures: (opened) => servePictures(opened, opening.headlineGate),
     rules: rulesFor(opening.answers ?? {}),
   });
-  await page.goto("/index.html");
-  return { shell, errors };
 }
 
 async function daoRequests(shell: ScriptedShell): Promise<string[]> {
@@ -698,6 +687,8 @@ test.describe("look", () => {
       await checkScreen(page, "index", size, {
         firstScreen: [".headline__title"],
         fullWidth: [".advertise__picture img", ".headline__picture img"],
+        // a tablet has the room for every title and every ranking name; a phone may cut a long name
+        whole: size.width >= 768 ? [".home__latest .story__title", ".ranking-row__name"] : [],
         shiftExcused:
           "scrolled through at once, the ranking's line may take its late face in view (checked above before the scroll)",
       });

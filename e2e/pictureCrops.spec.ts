@@ -1,7 +1,7 @@
 import { expect, type Frame, type Page } from "@playwright/test";
 import { NATIVE_SHELL_BASE, nativeShellBuilt } from "./fixtures/nativeShell";
-import { headsCut, keepPictureSources } from "./fixtures/pictureCrops";
-import { SCREEN_SIZES } from "./fixtures/screenChecks";
+import { headsCut, keepPictureSources, marksOverHeads } from "./fixtures/pictureCrops";
+import { layoutFaults, SCREEN_SIZES } from "./fixtures/screenChecks";
 import { test, type WebShell } from "./fixtures/webShell";
 
 // Pictures of people keep their faces: in both shells, with the demo data set and its image service, no
@@ -42,6 +42,23 @@ function showEveryPicture(frame: Frame): Promise<string[]> {
     }
     return missing;
   });
+}
+
+/** Waits until the slides stand still: the slider's move is over. */
+async function settled(frame: Frame): Promise<void> {
+  let last = "";
+  await expect
+    .poll(async () => {
+      const now = await frame.evaluate(() =>
+        [...document.querySelectorAll(".slider__slide")]
+          .map((slide) => slide.getBoundingClientRect().left)
+          .join(),
+      );
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
 }
 
 /** What the tour needs of a shell: its name, the page shown, the tab bar, the back control. */
@@ -107,16 +124,22 @@ async function tour(
   const width = size.width;
   const cut: string[] = [];
   const seen: Record<string, number> = {};
+  const shots: Record<string, number> = {};
   const look = async (screen: string, frame: Frame) => {
     expect(await showEveryPicture(frame), screen).toEqual([]);
     await frame.evaluate(() => scrollTo(0, 0));
     const name = `crops-${shell.name}-${screen.replaceAll(" ", "-")}-${size.name}`;
-    await shell.page.screenshot({
-      path: `e2e/artifacts/${name}${seen[screen] === undefined ? "" : "-2"}.png`,
-    });
+    shots[screen] = (shots[screen] ?? 0) + 1;
+    const shot = shots[screen] === 1 ? "" : `-${shots[screen]}`;
+    await shell.page.screenshot({ path: `e2e/artifacts/${name}${shot}.png` });
     const found = await headsCut(frame);
     seen[screen] = (seen[screen] ?? 0) + found.people;
-    cut.push(...found.cut.map((fault) => `${screen}: ${fault}`));
+    // with the demo texts: no mark over a text, no punctuation alone at a line's start
+    const texts = (await layoutFaults(frame))
+      .filter((fault) => fault.kind === "covered-text" || fault.kind === "stray-punctuation")
+      .map((fault) => `${fault.kind}: ${fault.what}`);
+    const faults = [...found.cut, ...(await marksOverHeads(frame)), ...texts];
+    cut.push(...faults.map((fault) => `${screen}: ${fault}`));
   };
 
   let frame = await shell.shown(/\/index\.html$/, width);
@@ -141,8 +164,15 @@ async function tour(
   await frame.locator("#cube_others_event > li button").first().click();
   frame = await shell.shown(/\/athlete_fiche(_phone)?\.html$/, width);
   await look("athlete profile", frame);
-  await frame.locator(".athlete-arrow--next").click();
-  await look("athlete profile", frame);
+  // every slide of the profile in turn: the photos, the interviews' videos
+  const slideCount = await frame.locator(".athlete-slide").count();
+  for (let slide = 1; slide < slideCount; slide++) {
+    await frame.locator(".athlete-arrow--next").click();
+    await settled(frame);
+    // the tablet layout does not scroll after a move: its loader looks for the slide's pictures at the next scroll
+    await frame.evaluate(() => window.dispatchEvent(new Event("scroll")));
+    await look("athlete profile", frame);
+  }
   await shell.back();
   await shell.shown(/\/athletes\.html$/, width);
   await shell.openTab("Clubs");

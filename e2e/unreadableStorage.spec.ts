@@ -1,7 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { plainStories, servePictures } from "./fixtures/detailedStories";
+import { watchPageErrors } from "./fixtures/pageOpening";
 import { type AnswerRule, installScriptedShell } from "./fixtures/scriptedShell";
-import { installUnreadableStorage, spinnerEnded, watchPageErrors } from "./fixtures/unreadableStorage";
+import { installUnreadableStorage, spinnerEnded } from "./fixtures/unreadableStorage";
 
 // Every page holds when the key-value storage throws on reading, removing and clearing: a key it cannot
 // read counts as absent, no local copy is used, and the page works from the data service.

@@ -198,6 +198,13 @@ describe("record contents", () => {
     for (const text of texts) expect(text).not.toMatch(/\d kg\b/);
   });
 
+  it("spaces its punctuation as French does: no break before : ; ? ! » nor after «", () => {
+    const texts = JSON.stringify(dataset).match(/"(?:[^"\\]|\\.)*"/g) ?? [];
+    expect(texts.some((text) => text.includes("\u202f:"))).toBe(true);
+    const breakable = texts.filter((text) => / [:;?!»]|« /.test(text));
+    expect(breakable).toEqual([]);
+  });
+
   it("starts the sample mode with the twelve cache names", () => {
     expect(INIT_CACHE_NAMES).toHaveLength(12);
     expect(dataset.publicite.lien).toMatch(/^https:\/\//);

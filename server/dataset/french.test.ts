@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { atPlace, atPlaceUnlessNamed, frenchList, ofName, theEvent, theTechnique } from "./french.ts";
+import {
+  atPlace,
+  atPlaceUnlessNamed,
+  frenchList,
+  ofName,
+  theEvent,
+  theTechnique,
+  typeset,
+  typesetTexts,
+} from "./french.ts";
 import { frenchDayRange, utcDay } from "./text.ts";
 
 describe("French grammar of the generator", () => {
@@ -40,5 +49,33 @@ describe("French grammar of the generator", () => {
 
   it("refuses a competition whose head noun it does not know", () => {
     expect(() => theEvent("Rencontre amicale", "de")).toThrow(/Rencontre amicale/);
+  });
+});
+
+describe("French spacing of punctuation", () => {
+  it.each([
+    ["Masters mondial : Héloïse en or", "Masters mondial\u202f: Héloïse en or"],
+    ["Prêts ? Allez !", "Prêts\u202f? Allez\u202f!"],
+    ["Un : deux ; trois", "Un\u202f: deux\u202f; trois"],
+    ["« Sans mon club, je ne serais pas là »", "«\u00a0Sans mon club, je ne serais pas là\u00a0»"],
+    ["«serré»", "«\u00a0serré\u00a0»"],
+    // already spaced: unchanged, whatever the space was
+    ["Vidéo\u202f: revivez", "Vidéo\u202f: revivez"],
+    ["Vidéo\u00a0: revivez", "Vidéo\u202f: revivez"],
+    // an address, an hour, markup: no space before the mark, nothing to change
+    ["https://www.vesmira.fr/?q=1", "https://www.vesmira.fr/?q=1"],
+    ["lundi 20:00", "lundi 20:00"],
+    ['<a href="https://x.fr">Ici</a>', '<a href="https://x.fr">Ici</a>'],
+  ])("writes %j as %j", (text, expected) => {
+    expect(typeset(text)).toBe(expected);
+    expect(typeset(expected)).toBe(expected);
+  });
+
+  it("spaces every text of a record, keys and other values left as they are", () => {
+    expect(typesetTexts({ "a :": "b : c", n: 3, list: ["d !", null, true] })).toEqual({
+      "a :": "b\u202f: c",
+      n: 3,
+      list: ["d\u202f!", null, true],
+    });
   });
 });

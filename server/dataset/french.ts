@@ -118,3 +118,27 @@ export function ofClub(label: string): string {
   const withArticle = theClub(label);
   return withArticle.startsWith("le ") ? `du ${withArticle.slice(3)}` : `de ${withArticle}`;
 }
+
+const NARROW_NO_BREAK_SPACE = "\u202f";
+const NO_BREAK_SPACE = "\u00a0";
+
+/**
+ * French spacing of punctuation: a narrow no-break space before ":", ";", "?" and "!", a no-break space
+ * inside the guillemets ("« ainsi »"), so that no line starts with the mark nor ends with "«". A mark
+ * without a space before it (an address, an hour "20:00") is left as it is.
+ */
+export function typeset(text: string): string {
+  return text
+    .replace(/[ \u00a0]([:;?!])/g, `${NARROW_NO_BREAK_SPACE}$1`)
+    .replace(/«[ \u00a0\u202f]*/g, `«${NO_BREAK_SPACE}`)
+    .replace(/[ \u00a0\u202f]*»/g, `${NO_BREAK_SPACE}»`);
+}
+
+/** A record with every text in it typeset (see `typeset`), keys and other values unchanged. */
+export function typesetTexts<T>(value: T): T {
+  if (typeof value === "string") return typeset(value) as T;
+  if (Array.isArray(value)) return value.map(typesetTexts) as T;
+  if (typeof value === "object" && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, typesetTexts(item)])) as T;
+  return value;
+}

@@ -3,6 +3,7 @@ import { type AthleteModel, athleteDetail, athleteListItem, createAthletes } fro
 import { createCalendar } from "./calendar.ts";
 import { centresList, createCentres } from "./centres.ts";
 import { clubListItem, createClubs, FIRST_CLUBS_COUNT } from "./clubs.ts";
+import { typesetTexts } from "./french.ts";
 import { createNameFactory } from "./people.ts";
 import { centreDetail, clubDetail } from "./placeDetails.ts";
 import { createRandom } from "./random.ts";
@@ -137,7 +138,7 @@ export function generateDataset(): Dataset {
   const newsItems = stories.map(newsItem);
   const newsHeadline = newsItems.filter((item) => item.headlines);
   const centres = centresList(centreModels);
-  return {
+  return typesetTexts({
     stories,
     newsItems,
     lastNews: {
@@ -178,5 +179,5 @@ export function generateDataset(): Dataset {
       commentaire: "Calendrier de la saison 2026-2027",
       dateMaj: "2026-12-21T18:42:07+01:00",
     },
-  };
+  });
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { INPUT_TIME_KEY } from "@/platform/storageKeys";
-import { inputLocalStorage, obsoleteLocalStorage, useLocalStorage } from "./localCache";
+import { inputLocalStorage, obsoleteLocalStorage, usableCopy, useLocalStorage } from "./localCache";
 import { formatLocalIso } from "./localTime";
 
 const START = new Date(2026, 11, 22, 10, 0, 0);
@@ -33,7 +33,11 @@ describe("the one-hour period of the local copies", () => {
     localStorage.setItem("newsDetailId", "42");
     at(START.getTime() + elapsed);
 
-    expect(useLocalStorage("loadNewsFromCache")).toBe(usable);
+    const getItem = vi.spyOn(Storage.prototype, "getItem");
+    expect(usableCopy("loadNewsFromCache")).toBe(usable ? "[1]" : null);
+    // the copy is read once, beside the period's start
+    expect(getItem.mock.calls.filter(([key]) => key === "loadNewsFromCache")).toHaveLength(1);
+    if (usable) expect(useLocalStorage("loadNewsFromCache")).toBe(true);
     // A passed period empties every key, navigation ids included.
     expect(localStorage.getItem("newsDetailId")).toBe(usable ? "42" : null);
     expect(localStorage.getItem(INPUT_TIME_KEY) !== null).toBe(usable);

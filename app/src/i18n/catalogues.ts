@@ -67,6 +67,12 @@ function cataloguesOf(language: string, byFolder: Map<string, Map<string, Catalo
 }
 
 /** The marks of every marked element in the containers. */
+/** The key's text, or null when no folder holds the key. */
+function catalogueText(catalogues: Catalogues, mark: Mark): string | null {
+  const options = mark.namespace === undefined ? {} : { ns: mark.namespace };
+  return catalogues.exists(mark.key, options) ? catalogues.t(mark.key, options) : null;
+}
+
 function marksIn(containers: readonly Element[]): Mark[] {
   return containers.flatMap((container) => markedElements(container).map(markOf));
 }
@@ -122,7 +128,8 @@ export async function setUpCatalogues(setUp: CatalogueSetUp = {}): Promise<Catal
       }
     }),
   );
-  for (const container of containers) fillMarkedElements(container, catalogues);
+  for (const container of containers)
+    fillMarkedElements(container, (mark) => catalogueText(catalogues, mark));
 
   await all;
   setUp.onLoaded?.(catalogues);

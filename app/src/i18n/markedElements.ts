@@ -1,5 +1,4 @@
 import { setInlineMarkup } from "@/lib/inlineMarkup";
-import type { Catalogues } from "./catalogues";
 
 // An element marked `data-i18n="ns.index:ranking-list.title"` gets the key's text; with the prefix
 // `[html]` the text is inserted as markup. Catalogues come back from the key-value storage on later
@@ -22,12 +21,6 @@ export function readMark(mark: string): Mark {
   return { asMarkup, namespace: path.slice(0, colon), key: path.slice(colon + 1) };
 }
 
-/** The key's text, or null when no folder holds the key. */
-export function catalogueText(catalogues: Catalogues, mark: Mark): string | null {
-  const options = mark.namespace === undefined ? {} : { ns: mark.namespace };
-  return catalogues.exists(mark.key, options) ? catalogues.t(mark.key, options) : null;
-}
-
 /** The container itself when marked, and every marked element inside it. */
 export function markedElements(container: Element): Element[] {
   return [...(container.matches(`[${MARK}]`) ? [container] : []), ...container.querySelectorAll(`[${MARK}]`)];
@@ -37,10 +30,11 @@ export function markOf(element: Element): Mark {
   return readMark(element.getAttribute(MARK) ?? "");
 }
 
-export function fillMarkedElements(container: Element, catalogues: Catalogues): void {
+/** Fills each marked element with its mark's text, as `textOf` finds it (null: no folder holds the key). */
+export function fillMarkedElements(container: Element, textOf: (mark: Mark) => string | null): void {
   for (const element of markedElements(container)) {
     const mark = markOf(element);
-    const text = catalogueText(catalogues, mark);
+    const text = textOf(mark);
     // A key that no folder holds leaves the element empty rather than showing the key itself.
     if (mark.asMarkup) setInlineMarkup(element, text ?? "");
     else element.textContent = text ?? "";

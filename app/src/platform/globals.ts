@@ -47,10 +47,6 @@ export function reportsNoConnection(): boolean {
   return type !== undefined && type === window.Connection?.NONE;
 }
 
-export function platformName(): string | undefined {
-  return window.device?.platform;
-}
-
 export function pixelRatio(): number {
   return typeof window.devicePixelRatio === "number" && window.devicePixelRatio > 0
     ? window.devicePixelRatio

@@ -13,11 +13,18 @@ function Place(props: { text: string }) {
   );
 }
 
+/** A day of the month as the box shows it: nothing for a day that is missing or unreadable (read as 0). */
+function dayOfMonth(day: number): string {
+  return day >= 1 && day <= 31 ? String(day) : "";
+}
+
 function DateBox(props: { day: number; month: string; label: string }) {
+  const label = () =>
+    [props.label, dayOfMonth(props.day), props.month].filter((part) => part !== "").join(" ");
   return (
-    <span class="date-box" role="img" aria-label={`${props.label} ${props.day} ${props.month}`}>
+    <span class="date-box" role="img" aria-label={label()}>
       <span class="date-box__day" aria-hidden="true">
-        {props.day}
+        {dayOfMonth(props.day)}
       </span>
       <span class="date-box__month" aria-hidden="true">
         {props.month}

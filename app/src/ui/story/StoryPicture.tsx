@@ -19,7 +19,7 @@ export function StoryPicture(props: { story: DetailedNewsItem; form: StoryForm; 
         <a
           href={VIDEO_ANCHOR}
           class="story-picture story-picture--video"
-          aria-label={`Voir la vidéo : ${props.story.title}`}
+          aria-label={`Voir la vidéo\u202f: ${props.story.title}`}
           on:click={(event) => {
             event.preventDefault();
             play()();

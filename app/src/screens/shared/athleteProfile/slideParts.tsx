@@ -42,7 +42,7 @@ export function PhotoWithMotto(props: { model: AthleteViewModel; position: numbe
       </Show>
       <Show when={athlete().devise !== ""}>
         <blockquote class="athlete-motto">
-          <p class="athlete-motto__text">« {athlete().devise} »</p>
+          <p class="athlete-motto__text">{`«\u00a0${athlete().devise}\u00a0»`}</p>
           <Show when={athlete().auteurDevise !== ""}>
             <footer class="athlete-motto__author">{athlete().auteurDevise}</footer>
           </Show>
@@ -241,7 +241,7 @@ export function Interview(props: { model: AthleteViewModel; interview: 1 | 2; wi
       <button
         type="button"
         class="plain-button athlete-interview__play"
-        aria-label={`Lire l'interview : ${title() || athlete().fullName}`}
+        aria-label={`Lire l'interview\u202f: ${title() || athlete().fullName}`}
         onClick={() => props.model.playInterview(props.interview)}
       >
         <LazyImage class="athlete-interview__picture" src={picture() || null} ratio="16/9" alt={title()} />

@@ -23,7 +23,7 @@ export function PlaceSlider(props: { page: PlaceDetailPage }) {
                     onClick={() => props.page.viewModel.playVideo()}
                   >
                     <span class="place-slider__play-mark">
-                      <PlayIcon size={40} />
+                      <PlayIcon size={28} />
                     </span>
                   </button>
                 </Show>
