@@ -14,7 +14,7 @@ import { getScreenAvailableHeight } from "@/platform/windowMeasures";
 import { createNewsReader, type ReaderView } from "@/screens/actualite_fiche/newsReader";
 import { childrenHeight } from "@/ui/measures";
 import { createSlider } from "@/ui/slider";
-import { sanitizeStoryMarkup } from "@/ui/storyMarkup";
+import { storyMarkupNodes } from "@/ui/storyMarkup";
 
 // The news reader written by hand in plain DOM, for the benchmarks: the same life cycle (the placeholder at
 // document ready, the start at the ready event or at once without a bridge), the same reader logic, data
@@ -67,7 +67,7 @@ function storyPicture(story: DetailedNewsItem, plays: boolean): HTMLElement {
     {
       href: "#",
       class: "story-picture story-picture--video",
-      "aria-label": `Voir la vidéo : ${story.title}`,
+      "aria-label": `Voir la vidéo\u202f: ${story.title}`,
     },
     box,
     markup(PLAY_MARK),
@@ -147,8 +147,7 @@ function fullArticle(story: News): HTMLElement {
     redLine(story),
   );
   if (story.summary !== "") left.append(element("p", { class: "story-summary", lang: "fr" }, story.summary));
-  const text = element("div", { class: "story-text hide-div" });
-  text.innerHTML = sanitizeStoryMarkup(story.description);
+  const text = element("div", { class: "story-text hide-div" }, storyMarkupNodes(story.description));
   left.append(text);
   const columns = element(
     "div",
