@@ -197,7 +197,7 @@ test.describe("news reader", () => {
     await expect.poll(() => daoCalls(shell)).toContain('PROCESS_UPDATE_NEWS ["CACHE_NEWS_KEY",13,1]');
   });
 
-  test("a failed load leaves the spinner and placeholder, stays on the slide and asks again", async ({
+  test("a failed load ends the spinner and the placeholder, stays on the slide and asks again", async ({
     page,
   }) => {
     const { shell } = await openReader(page, { stories: plainStories(3), storedId: "2" });
@@ -216,6 +216,40 @@ test.describe("news reader", () => {
       'UPDATE_NEWS_DETAIL ["CACHE_ALL_NEWS_KEY",13,1]',
       'UPDATE_NEWS_DETAIL ["CACHE_ALL_NEWS_KEY",13,1]',
     ]);
+  });
+
+  test("left for a linked athlete while it loads: the late answer adds its stories, moves, logs and shares nothing", async ({
+    page,
+  }) => {
+    const withAthletes = (count: number) => {
+      const stories = plainStories(count);
+      stories[2] = demoStory(5060);
+      return stories;
+    };
+    const { shell } = await openReader(page, { stories: withAthletes(3), storedId: "2" });
+    await ready(page);
+    await slideTo(shell, () => page.locator("#nextArrow").click(), demoStory(5060).title as string);
+    await expect.poll(() => daoCalls(shell)).toContain('UPDATE_NEWS_DETAIL ["CACHE_ALL_NEWS_KEY",13,1]');
+    await slides(page).nth(2).locator(".story-links__row").first().click();
+    await expect.poll(async () => (await shell.calls("NavigationPlugin")).length).toBe(1);
+    const logged = (await analytics(shell)).length;
+    const shared = (await shares(shell)).length;
+
+    await shell.answer("UPDATE_NEWS_DETAIL", null, { kind: "json", json: withAthletes(13) });
+    await expect(slides(page)).toHaveCount(13);
+    await expect(page.locator("#factice")).toBeHidden();
+    await expect.poll(async () => (await spinner(shell)).at(-1)).toBe("hideSpinner");
+    expect(await slideIndexShown(page)).toBe(2);
+    expect(await analytics(shell)).toHaveLength(logged);
+    expect(await shares(shell)).toHaveLength(shared);
+    expect(await page.evaluate(() => localStorage.getItem("newsDetailId"))).toBe("5060");
+
+    // back on the reader, the next slide is one of the new stories, logged and shared as usual
+    await slideTo(shell, () => page.locator("#nextArrow").click(), "Histoire 4");
+    expect((await analytics(shell)).slice(logged, logged + 1)).toEqual([
+      ["Affichage actualité", { titre: "Histoire 4" }],
+    ]);
+    expect((await shares(shell)).at(-1)).toEqual(["Histoire 4", "https://www.vesmira.fr/actualites/4"]);
   });
 
   test("without network a slide asks nothing and keeps its full text hidden", async ({ page }) => {
