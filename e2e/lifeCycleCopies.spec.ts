@@ -1,7 +1,14 @@
-import { expect, test } from "@playwright/test";
+import { type APIRequestContext, expect, test } from "@playwright/test";
 import { AT_ONCE, HOME_FILLED } from "../bench/pages/homeVisits";
-import { finalScreen, HOME_COPY, lifeCycleCopyVisit } from "../bench/pages/lifeCycleCopy";
-import { prepareBenchApp } from "../bench/pages/staticCopy";
+import {
+  finalScreen,
+  HOME_COPY,
+  type LifeCycleCopy,
+  lifeCycleCopyVisit,
+  READER_COPY,
+} from "../bench/pages/lifeCycleCopy";
+import { readerVisit } from "../bench/pages/readerVisits";
+import { prepareBenchApp, type Visit } from "../bench/pages/staticCopy";
 
 // The benchmarks measure pages against hand-written life-cycle copies: a copy that ended with another DOM
 // would measure another page.
@@ -10,14 +17,31 @@ test.describe.configure({ mode: "serial" });
 
 const PHONE_AT_FULL_SPEED = { width: 375, height: 667, cpu: 1 };
 
-test("the home's life-cycle copy ends with the home's DOM", async ({ browser }) => {
-  prepareBenchApp();
-  const visit = { path: "index.html", rules: AT_ONCE, filled: HOME_FILLED };
-  const copy = await lifeCycleCopyVisit(browser, visit, HOME_COPY);
-  const [page, copied] = [
-    await finalScreen(browser, visit, PHONE_AT_FULL_SPEED),
-    await finalScreen(browser, copy, PHONE_AT_FULL_SPEED),
-  ];
-  expect(page).toContain("story__title");
-  expect(copied).toBe(page);
-});
+const COPIES: Array<{
+  page: string;
+  copy: LifeCycleCopy;
+  visit: (request: APIRequestContext) => Promise<Visit>;
+  shows: string;
+}> = [
+  {
+    page: "the home",
+    copy: HOME_COPY,
+    visit: async () => ({ path: "index.html", rules: AT_ONCE, filled: HOME_FILLED }),
+    shows: "story__title",
+  },
+  { page: "the news reader", copy: READER_COPY, visit: readerVisit, shows: "story-text hide-div is-current" },
+];
+
+for (const { page, copy, visit: visitOf, shows } of COPIES) {
+  test(`${page}'s life-cycle copy ends with the page's DOM`, async ({ browser, request }) => {
+    prepareBenchApp();
+    const visit = await visitOf(request);
+    const copied = await lifeCycleCopyVisit(browser, visit, copy);
+    const [pageScreen, copyScreen] = [
+      await finalScreen(browser, visit, PHONE_AT_FULL_SPEED),
+      await finalScreen(browser, copied, PHONE_AT_FULL_SPEED),
+    ];
+    expect(pageScreen).toContain(shows);
+    expect(copyScreen).toBe(pageScreen);
+  });
+}

@@ -21,7 +21,10 @@ export default defineConfig({
     target: "es2020",
     modulePreload: false,
     rollupOptions: {
-      input: { home: resolve(import.meta.dirname, "homeCopy.ts") },
+      input: {
+        home: resolve(import.meta.dirname, "homeCopy.ts"),
+        reader: resolve(import.meta.dirname, "readerCopy.ts"),
+      },
       output: {
         entryFileNames: "life-cycle/[name].js",
         chunkFileNames: "life-cycle/[name]-[hash].js",

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { demoStory, plainStories, servePictures } from "../../e2e/fixtures/detailedStories";
 import { installScriptedShell, type ScriptedShell } from "../../e2e/fixtures/scriptedShell";
+import { lifeCycleCopyVisit, READER_COPY } from "./lifeCycleCopy";
 import {
   median,
   observeLayoutShift,
@@ -9,8 +10,10 @@ import {
   reportLayoutShift,
   reportScriptSize,
 } from "./pageMetrics";
+import { readerVisit } from "./readerVisits";
+import { logTasks, pairedRounds, prepareBenchApp, reportRatio, staticCopyVisit } from "./staticCopy";
 
-// The news reader: the slide-change handler's script time as the reader holds more stories, the nodes
+// The news reader: its start against its life-cycle copy and a static copy of its final DOM; the slide-change handler's script time as the reader holds more stories, the nodes
 // an applied preload creates, the script it loads and its layout shift.
 
 async function openReader(page: Page, stories: unknown[], storedId = "1"): Promise<ScriptedShell> {
@@ -138,4 +141,24 @@ test("actualite_fiche: script bytes and layout shift while a story and its pictu
   await page.evaluate(() => document.fonts.ready);
   reportScriptSize("actualite_fiche", "JavaScript, min+gzip, every chunk", scripts(), 50);
   await reportLayoutShift(page, "actualite_fiche", "layout shift at opening and as pictures arrive", 0.01);
+});
+
+const PAIRED_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8);
+
+test("actualite_fiche: start task against its life-cycle copy and a static copy, round by round", async ({
+  browser,
+  request,
+}) => {
+  prepareBenchApp();
+  const visit = await readerVisit(request);
+  const lifeCycle = await lifeCycleCopyVisit(browser, visit, READER_COPY);
+  const staticCopy = await staticCopyVisit(browser, visit);
+  const againstCopy = await pairedRounds(browser, visit, lifeCycle, PAIRED_ROUNDS);
+  const againstStatic = await pairedRounds(browser, visit, staticCopy, PAIRED_ROUNDS);
+  const copyAgainstStatic = await pairedRounds(browser, lifeCycle, staticCopy, PAIRED_ROUNDS);
+  const screen = "actualite_fiche";
+  reportRatio(screen, "start task", againstCopy, "longestTaskMs", 1.05, "life-cycle copy");
+  reportRatio(screen, "start task", againstStatic, "longestTaskMs", 1.4);
+  reportRatio(screen, "the life-cycle copy's start task", copyAgainstStatic, "longestTaskMs");
+  logTasks(screen, againstCopy, "life-cycle copy");
 });

@@ -71,6 +71,7 @@ export interface LifeCycleCopy {
 }
 
 export const HOME_COPY: LifeCycleCopy = { script: "home.js", waiting: "#actualites-liste > li" };
+export const READER_COPY: LifeCycleCopy = { script: "reader.js", waiting: "#slider" };
 
 /** Writes the life-cycle copy of a page into the bench app and returns its visit (same answers, same storage). */
 export async function lifeCycleCopyVisit(

@@ -1,6 +1,7 @@
 import { type APIRequestContext, test } from "@playwright/test";
 import type { CacheName } from "../../contract/daoVocabulary";
 import type { AnswerRule } from "../../e2e/fixtures/scriptedShell";
+import { readerVisit } from "./readerVisits";
 import {
   logTasks,
   pairedRounds,
@@ -44,16 +45,7 @@ const PAGES: Record<string, (request: APIRequestContext) => Promise<Visit>> = {
     rules: [await fromCache(request, "CACHE_NEWS_KEY")],
     filled: ["#thelist > li"],
   }),
-  actualite_fiche: async (request) => ({
-    path: "actualite_fiche.html",
-    rules: [
-      await fromCache(request, "CACHE_ALL_NEWS_KEY"),
-      { action: "UPDATE_NEWS_DETAIL", kind: "never" },
-      { action: "PROCESS_UPDATE_NEWS_DETAIL", kind: "never" },
-    ],
-    storage: { newsDetailId: await firstId(request, "CACHE_ALL_NEWS_KEY") },
-    filled: [".reader__stage--shown"],
-  }),
+  actualite_fiche: readerVisit,
   athletes: async (request) => ({
     path: "athletes.html",
     rules: [

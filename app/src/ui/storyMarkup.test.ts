@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { isScriptAddress } from "@/lib/webAddress";
-import { sanitizeStoryMarkup } from "./storyMarkup";
+import { storyMarkupNodes } from "./storyMarkup";
 
 function parsed(markup: string): HTMLElement {
   const holder = document.createElement("div");
-  holder.innerHTML = sanitizeStoryMarkup(markup);
+  holder.append(storyMarkupNodes(markup));
   return holder;
 }
 
@@ -88,6 +88,16 @@ describe("story markup", () => {
   ];
   it.each(HOSTILE)("drops %s", (_name, markup, survives) => {
     expect(survives(parsed(markup))).toBe(false);
+  });
+
+  it("gives every story that carries the same text nodes of its own", () => {
+    const markup = "<p>Un <strong>ippon</strong> en finale</p>";
+    const first = parsed(markup);
+    const second = parsed(markup);
+    expect(second.innerHTML).toBe(first.innerHTML);
+    expect(first.textContent).toBe("Un ippon en finale");
+    expect(second.firstChild).not.toBe(first.firstChild);
+    expect(second.ownerDocument).toBe(document);
   });
 });
 

@@ -62,18 +62,22 @@ function keepLookStylesOnly(element: HTMLElement): void {
   else element.setAttribute("style", kept.join("; "));
 }
 
-const sanitised = new Map<string, string>();
+const sanitised = new Map<string, DocumentFragment>();
 
-/** The story markup, safe to insert; the same text is cleaned once per page. */
-export function sanitizeStoryMarkup(markup: string): string {
+/**
+ * The story markup as safe nodes of this document, a copy of their own for each caller. The sanitiser hands
+ * over the tree it cleaned, so the text is parsed once, and the same text is cleaned once per page.
+ */
+export function storyMarkupNodes(markup: string): DocumentFragment {
   let clean = sanitised.get(markup);
   if (clean === undefined) {
     clean = purifier.sanitize(markup, {
       ALLOWED_TAGS,
       ALLOWED_ATTR,
       ALLOW_DATA_ATTR: false,
+      RETURN_DOM_FRAGMENT: true,
     });
     sanitised.set(markup, clean);
   }
-  return clean;
+  return document.importNode(clean, true);
 }

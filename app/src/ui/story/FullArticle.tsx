@@ -1,6 +1,6 @@
-import { Show } from "solid-js";
+import { createRenderEffect, Show } from "solid-js";
 import type { DetailedNewsItem } from "@/models/news/news";
-import { sanitizeStoryMarkup } from "@/ui/storyMarkup";
+import { storyMarkupNodes } from "@/ui/storyMarkup";
 import { FiguresPanel } from "./FiguresPanel";
 import { LinkedLists } from "./LinkedLists";
 import { RedLine } from "./RedLine";
@@ -30,7 +30,9 @@ export function FullArticle(props: StoryProps<DetailedNewsItem>) {
           <div
             class="story-text hide-div"
             classList={{ "is-current": props.isCurrent() }}
-            innerHTML={sanitizeStoryMarkup(props.story.description)}
+            ref={(text) =>
+              createRenderEffect(() => text.replaceChildren(storyMarkupNodes(props.story.description)))
+            }
           />
         </div>
         <Show when={props.story.figureCaption}>
