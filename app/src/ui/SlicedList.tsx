@@ -4,7 +4,6 @@ import {
   createComputed,
   createRenderEffect,
   createSignal,
-  For,
   type JSX,
   mapArray,
   onCleanup,
@@ -219,10 +218,12 @@ export function SlicedList<T>(
     each: readonly T[];
     ordered?: boolean;
     rowHeight: number;
+    /** Grey rows the list shows before its answer, while `shown` says so. */
+    waiting?: { shown: boolean; count: number; row: () => JSX.Element };
     children: (item: T) => JSX.Element;
   },
 ): JSX.Element {
-  const [local, attributes] = splitProps(props, ["each", "ordered", "rowHeight", "children"]);
+  const [local, attributes] = splitProps(props, ["each", "ordered", "rowHeight", "waiting", "children"]);
   const shown = createShownRows(() => local.each);
   const rows = mapArray(shown, (item) => {
     const row = local.children(item) as Element;
@@ -234,12 +235,11 @@ export function SlicedList<T>(
   // said outright: the list's items may stand in blocks, which are no items of it
   list.setAttribute("role", "list");
   const place = createRowPlacement(list, local.rowHeight);
-  createRenderEffect(() => place(rows(), local.each.length));
+  const waiting = untrack(() =>
+    Array.from({ length: local.waiting?.count ?? 0 }, () => local.waiting?.row() as Element),
+  );
+  createRenderEffect(() =>
+    local.waiting?.shown === true ? place([...waiting, ...rows()], 0) : place(rows(), local.each.length),
+  );
   return list;
-}
-
-/** `For` over a list of any length, built in slices (above), in a list that holds other rows too. */
-export function SlicedFor<T>(props: { each: readonly T[]; children: (item: T) => JSX.Element }): JSX.Element {
-  const shown = createShownRows(() => props.each);
-  return <For each={shown()}>{props.children}</For>;
 }
