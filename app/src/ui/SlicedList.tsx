@@ -143,6 +143,8 @@ interface Block {
 function numberRows(rows: readonly Element[], start: number, end: number, total: number): void {
   for (let index = start; index < end; index++) {
     const row = rows[index] as Element;
+    // a row in a block stands under elements the screen reader does not see: it says what it is
+    row.setAttribute("role", "listitem");
     row.setAttribute("aria-posinset", String(index + 1));
     row.setAttribute("aria-setsize", String(total));
   }
@@ -150,6 +152,7 @@ function numberRows(rows: readonly Element[], start: number, end: number, total:
 
 function unnumberRows(rows: readonly Element[]): void {
   for (const row of rows) {
+    row.removeAttribute("role");
     row.removeAttribute("aria-posinset");
     row.removeAttribute("aria-setsize");
   }
@@ -225,12 +228,7 @@ export function SlicedList<T>(
 ): JSX.Element {
   const [local, attributes] = splitProps(props, ["each", "ordered", "rowHeight", "waiting", "children"]);
   const shown = createShownRows(() => local.each);
-  const rows = mapArray(shown, (item) => {
-    const row = local.children(item) as Element;
-    // a row in a block stands under elements the screen reader does not see: it says what it is
-    row.setAttribute("role", "listitem");
-    return row;
-  });
+  const rows = mapArray(shown, (item) => local.children(item) as Element);
   const list = (local.ordered === true ? <ol {...attributes} /> : <ul {...attributes} />) as HTMLElement;
   // said outright: the list's items may stand in blocks, which are no items of it
   list.setAttribute("role", "list");
