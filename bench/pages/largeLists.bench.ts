@@ -258,7 +258,7 @@ function home(count: number): Visit {
       { action: "LOAD_FROM_CACHE", cache: "CACHE_RANKING_GENDER_KEY", text: text(directoryRanking(count)) },
     ],
     watch: {
-      rows: ["#actualites-liste > li.story", ".ranking-column__list > li:not(.ranking-row--waiting)"],
+      rows: ["#actualites-liste li.story", ".ranking-column__list li:not(.ranking-row--waiting, .row-block)"],
       total: 2 * count,
       action: "LOAD_FROM_CACHE",
     },

@@ -4,7 +4,6 @@ import {
   createComputed,
   createRenderEffect,
   createSignal,
-  For,
   type JSX,
   mapArray,
   onCleanup,
@@ -144,6 +143,8 @@ interface Block {
 function numberRows(rows: readonly Element[], start: number, end: number, total: number): void {
   for (let index = start; index < end; index++) {
     const row = rows[index] as Element;
+    // a row in a block stands under elements the screen reader does not see: it says what it is
+    row.setAttribute("role", "listitem");
     row.setAttribute("aria-posinset", String(index + 1));
     row.setAttribute("aria-setsize", String(total));
   }
@@ -151,6 +152,7 @@ function numberRows(rows: readonly Element[], start: number, end: number, total:
 
 function unnumberRows(rows: readonly Element[]): void {
   for (const row of rows) {
+    row.removeAttribute("role");
     row.removeAttribute("aria-posinset");
     row.removeAttribute("aria-setsize");
   }
@@ -219,27 +221,23 @@ export function SlicedList<T>(
     each: readonly T[];
     ordered?: boolean;
     rowHeight: number;
+    /** Grey rows the list shows before its answer, while `shown` says so. */
+    waiting?: { shown: boolean; count: number; row: () => JSX.Element };
     children: (item: T) => JSX.Element;
   },
 ): JSX.Element {
-  const [local, attributes] = splitProps(props, ["each", "ordered", "rowHeight", "children"]);
+  const [local, attributes] = splitProps(props, ["each", "ordered", "rowHeight", "waiting", "children"]);
   const shown = createShownRows(() => local.each);
-  const rows = mapArray(shown, (item) => {
-    const row = local.children(item) as Element;
-    // a row in a block stands under elements the screen reader does not see: it says what it is
-    row.setAttribute("role", "listitem");
-    return row;
-  });
+  const rows = mapArray(shown, (item) => local.children(item) as Element);
   const list = (local.ordered === true ? <ol {...attributes} /> : <ul {...attributes} />) as HTMLElement;
   // said outright: the list's items may stand in blocks, which are no items of it
   list.setAttribute("role", "list");
   const place = createRowPlacement(list, local.rowHeight);
-  createRenderEffect(() => place(rows(), local.each.length));
+  const waiting = untrack(() =>
+    Array.from({ length: local.waiting?.count ?? 0 }, () => local.waiting?.row() as Element),
+  );
+  createRenderEffect(() =>
+    local.waiting?.shown === true ? place([...waiting, ...rows()], 0) : place(rows(), local.each.length),
+  );
   return list;
-}
-
-/** `For` over a list of any length, built in slices (above), in a list that holds other rows too. */
-export function SlicedFor<T>(props: { each: readonly T[]; children: (item: T) => JSX.Element }): JSX.Element {
-  const shown = createShownRows(() => props.each);
-  return <For each={shown()}>{props.children}</For>;
 }

@@ -1,4 +1,5 @@
 import { reconcile } from "solid-js/store";
+import { refreshKeyedList, storeListWriter } from "@/models/shared/keyedList";
 import { hasAnyItem, type Section } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
 import { type LastNews, type NewsItem, readLastNews } from "./news";
@@ -19,7 +20,10 @@ export function LastNewsModelView(answer?: unknown): LastNewsModelView {
     empty: () => readLastNews(undefined),
     read: readLastNews,
     nothing: "clears",
-    bind: (set, news) => set(reconcile(news, { key: "id" })),
+    bind(set, news, held) {
+      set("newsHeadline", reconcile(news.newsHeadline, { key: "id" }));
+      refreshKeyedList(held.newsList, news.newsList, storeListWriter(set, "newsList"));
+    },
     shows: hasAnyItem,
     members: () => ({ saveNewsId }),
   });

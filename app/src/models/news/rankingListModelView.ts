@@ -1,5 +1,5 @@
-import { reconcile } from "solid-js/store";
 import { saveId as saveAthleteId } from "@/models/athletes/athleteRoad";
+import { refreshKeyedList, storeListWriter } from "@/models/shared/keyedList";
 import { hasAnyItem, type Section } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
 import { type Ranking, type RankingEntry, readRanking } from "./news";
@@ -15,7 +15,7 @@ export function saveId(entry: RankingEntry): false {
 }
 
 // Ranking entries carry no `id` of their own: the athlete is what identifies a row.
-const byAthlete = { key: "athleteId" } as const;
+const ATHLETE = "athleteId";
 
 export function RankingListModelView(answer?: unknown): RankingListModelView {
   return createViewModel({
@@ -24,7 +24,15 @@ export function RankingListModelView(answer?: unknown): RankingListModelView {
     empty: () => readRanking(undefined),
     read: readRanking,
     nothing: "clears",
-    bind: (set, ranking) => set(reconcile(ranking, byAthlete)),
+    bind(set, ranking, held) {
+      refreshKeyedList(
+        held.rankingsWomen,
+        ranking.rankingsWomen,
+        storeListWriter(set, "rankingsWomen"),
+        ATHLETE,
+      );
+      refreshKeyedList(held.rankingsMen, ranking.rankingsMen, storeListWriter(set, "rankingsMen"), ATHLETE);
+    },
     shows: hasAnyItem,
     members: () => ({ saveId }),
   });

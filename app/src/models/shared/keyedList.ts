@@ -62,35 +62,36 @@ function writeChangedFields<T extends object>(
   if (changes !== undefined) writer.item(index, changes);
 }
 
-function sameIdsInOrder<T extends { id: unknown }>(held: readonly T[], next: readonly T[]): boolean {
+function sameIdsInOrder<T extends object>(held: readonly T[], next: readonly T[], key: keyof T): boolean {
   if (held.length !== next.length) return false;
-  for (let index = 0; index < next.length; index++) if (held[index]!.id !== next[index]!.id) return false;
+  for (let index = 0; index < next.length; index++) if (held[index]![key] !== next[index]![key]) return false;
   return true;
 }
 
 /**
- * Brings a list keyed by `id` to the items of a new answer. `held` is the store's own plain list (unwrapped),
+ * Brings a list keyed by `key` (`id` unless told) to the items of a new answer. `held` is the store's own plain list (unwrapped),
  * so the comparison reads plain values and no store proxy: only the fields that changed are written, each
  * with the path setter, so that only the rows bound to them redraw. An item whose id stays keeps its record
  * (and its row), wherever it moves; a new id brings its new item, a missing one leaves. Run it in a batch.
  */
-export function refreshKeyedList<T extends { id: unknown }>(
+export function refreshKeyedList<T extends object>(
   held: readonly T[],
   next: readonly T[],
   writer: KeyedListWriter<T>,
+  key = "id" as keyof T,
 ): void {
-  if (sameIdsInOrder(held, next)) {
+  if (sameIdsInOrder(held, next, key)) {
     for (let index = 0; index < next.length; index++)
       writeChangedFields(writer, index, held[index]!, next[index]!);
     return;
   }
   const heldById = new Map<unknown, number>();
-  for (let index = held.length - 1; index >= 0; index--) heldById.set(held[index]!.id, index);
+  for (let index = held.length - 1; index >= 0; index--) heldById.set(held[index]![key], index);
   const items = next.map((item) => {
-    const index = heldById.get(item.id);
+    const index = heldById.get(item[key]);
     if (index === undefined) return item;
     // an id met twice in the answer keeps its record once; the other comes as a new item
-    heldById.delete(item.id);
+    heldById.delete(item[key]);
     writeChangedFields(writer, index, held[index]!, item);
     return held[index]!;
   });

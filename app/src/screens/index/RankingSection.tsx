@@ -1,12 +1,21 @@
-import { For, Show } from "solid-js";
 import type { RankingEntry } from "@/models/news/news";
 import type { RankingListModelView } from "@/models/news/rankingListModelView";
 import { hasSettled } from "@/models/shared/section";
 import { Chevron } from "@/ui/icons";
-import { SlicedFor } from "@/ui/SlicedList";
+import { SlicedList } from "@/ui/SlicedList";
 
 /** A waiting ranking keeps room for one row per weight category. */
-const WAITING_ROWS = Array.from({ length: 7 }, (_, index) => index);
+const WAITING_ROWS = 7;
+/** The room a ranking row takes before it is laid out, in px. */
+const RANKING_ROW_HEIGHT = 45;
+
+function WaitingRow() {
+  return (
+    <li class="ranking-row--waiting" aria-hidden="true">
+      <span class="ranking-row" />
+    </li>
+  );
+}
 
 // The labels are filled from the catalogues once they are loaded; the marked elements stay
 // outside any conditional block so that they are never re-created empty.
@@ -28,31 +37,25 @@ function RankingColumn(props: {
         <span class="ranking-row__name" data-i18n="ns.index:ranking-list.athlete" />
         <span class="ranking-row__rank" data-i18n="ns.index:ranking-list.ranking" />
       </div>
-      <ul class="ranking-column__list">
-        <Show when={props.waiting}>
-          <For each={WAITING_ROWS}>
-            {() => (
-              <li class="ranking-row--waiting" aria-hidden="true">
-                <span class="ranking-row" />
-              </li>
-            )}
-          </For>
-        </Show>
-        <SlicedFor each={props.entries}>
-          {(entry) => (
-            <li>
-              <button type="button" class="plain-button ranking-row" onClick={() => props.open(entry)}>
-                <span class="ranking-row__category">{entry.categoryComputed}</span>
-                <span class="ranking-row__rank">
-                  <span class="rank-box">{entry.athleteRank}</span>
-                </span>
-                <span class="ranking-row__name">{entry.athleteFullName}</span>
-                <Chevron class="ranking-row__chevron" size={12} />
-              </button>
-            </li>
-          )}
-        </SlicedFor>
-      </ul>
+      <SlicedList
+        class="ranking-column__list"
+        rowHeight={RANKING_ROW_HEIGHT}
+        each={props.entries}
+        waiting={{ shown: props.waiting, count: WAITING_ROWS, row: WaitingRow }}
+      >
+        {(entry) => (
+          <li>
+            <button type="button" class="plain-button ranking-row" onClick={() => props.open(entry)}>
+              <span class="ranking-row__category">{entry.categoryComputed}</span>
+              <span class="ranking-row__rank">
+                <span class="rank-box">{entry.athleteRank}</span>
+              </span>
+              <span class="ranking-row__name">{entry.athleteFullName}</span>
+              <Chevron class="ranking-row__chevron" size={12} />
+            </button>
+          </li>
+        )}
+      </SlicedList>
     </div>
   );
 }
