@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openPage } from "./fixtures/pageOpening";
 import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
-import { type Answer, type AnswerRule, installScriptedShell } from "./fixtures/scriptedShell";
+import type { Answer, AnswerRule } from "./fixtures/scriptedShell";
 
 const versionRule = (rule: Answer): AnswerRule =>
   ({ action: "LOAD_FROM_CACHE", cache: "CACHE_VERSIONNING_KEY", ...rule }) as AnswerRule;
@@ -13,7 +14,7 @@ const LABELS_ALONE = ["VERSION SERVEUR :", "VERSION BASE DE DONNÉES :", "VERSIO
 
 test.describe("credits screen", () => {
   test("shows the server and data base versions from the data service", async ({ page }) => {
-    await installScriptedShell(page, {
+    await openPage(page, "credits", {
       rules: [
         versionRule({
           kind: "json",
@@ -22,7 +23,6 @@ test.describe("credits screen", () => {
         }),
       ],
     });
-    await page.goto("/credits.html");
     await expect(page.locator('[data-version="server"]')).toHaveText("02.02.01");
     await expect(page.locator('[data-version="database"]')).toHaveText("3.0");
     expect(await versionBlock(page)).toEqual([
@@ -36,8 +36,7 @@ test.describe("credits screen", () => {
   });
 
   test("hides the spinner at once, without waiting for the answer", async ({ page }) => {
-    const shell = await installScriptedShell(page, { rules: [versionRule({ kind: "never" })] });
-    await page.goto("/credits.html");
+    const { shell } = await openPage(page, "credits", { rules: [versionRule({ kind: "never" })] });
     await expect.poll(async () => (await shell.calls("BrevanoDaoService")).length).toBe(1);
     expect((await shell.calls("Spinner")).map((call) => call.action)).toEqual(["showSpinner", "hideSpinner"]);
   });
@@ -51,10 +50,7 @@ test.describe("credits screen", () => {
   ];
   for (const [label, rule] of quietCases) {
     test(`shows the labels alone when ${label}`, async ({ page }) => {
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      const shell = await installScriptedShell(page, { rules: [versionRule(rule)] });
-      await page.goto("/credits.html");
+      const { shell, errors } = await openPage(page, "credits", { rules: [versionRule(rule)] });
       await expect.poll(async () => (await shell.calls("BrevanoDaoService")).length).toBe(1);
       await shell.settled();
       expect(await versionBlock(page)).toEqual(LABELS_ALONE);
@@ -64,8 +60,7 @@ test.describe("credits screen", () => {
   }
 
   test("has its fixed content: sections, e-mail buttons, people", async ({ page }) => {
-    await installScriptedShell(page, { rules: [versionRule({ kind: "never" })] });
-    await page.goto("/credits.html");
+    await openPage(page, "credits", { rules: [versionRule({ kind: "never" })] });
     await expect(page.locator("#content .header-line")).toHaveText(
       "Cette application a été créée par vesmira et développée par tolvek technologies",
     );
@@ -81,11 +76,10 @@ test.describe("credits screen", () => {
 
   for (const size of SCREEN_SIZES) {
     test(`looks right on a ${size.name}`, async ({ page }) => {
-      await page.setViewportSize({ width: size.width, height: size.height });
-      await installScriptedShell(page, {
+      await openPage(page, "credits", {
+        size: { width: size.width, height: size.height },
         rules: [versionRule({ kind: "json", json: { versionServeur: "02.02.01", version: "3.0" } })],
       });
-      await page.goto("/credits.html");
       await expect(page.locator('[data-version="server"]')).toHaveText("02.02.01");
       // the credits page has an empty title: the shell shows none above it
       await checkScreen(page, "credits", size, {

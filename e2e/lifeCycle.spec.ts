@@ -1,24 +1,22 @@
 import { expect, test } from "@playwright/test";
 import { NO_CONNECTION_ALERT } from "./fixtures/networkChecks";
-import { installScriptedShell } from "./fixtures/scriptedShell";
+import { openPage } from "./fixtures/pageOpening";
 
 test.describe("page life cycle", () => {
   for (const ready of ["immediately", "afterLoad"] as const) {
     test(`a screen starts when the ready event comes ${ready === "immediately" ? "before" : "after"} its body loaded`, async ({
       page,
     }) => {
-      const shell = await installScriptedShell(page, {
+      const { shell } = await openPage(page, "credits", {
         ready,
         rules: [{ action: "LOAD_FROM_CACHE", kind: "never" }],
       });
-      await page.goto("/credits.html");
       await expect.poll(async () => (await shell.calls("BrevanoDaoService")).length).toBe(1);
     });
   }
 
   test("a screen waits for the ready event before calling the shell", async ({ page }) => {
-    const shell = await installScriptedShell(page, { ready: "manual" });
-    await page.goto("/credits.html");
+    const { shell } = await openPage(page, "credits", { ready: "manual" });
     await page.waitForLoadState("load");
     expect(await shell.calls()).toEqual([]);
     await shell.fireReady();
@@ -31,10 +29,9 @@ test.describe("page life cycle", () => {
     ["3g", []],
   ] as const) {
     test(`resume on ${network} shows ${dialogs.length ? "the alert" : "nothing"}`, async ({ page }) => {
-      const shell = await installScriptedShell(page, {
+      const { shell } = await openPage(page, "credits", {
         rules: [{ action: "LOAD_FROM_CACHE", kind: "never" }],
       });
-      await page.goto("/credits.html");
       await expect.poll(async () => (await shell.calls("BrevanoDaoService")).length).toBe(1);
       await shell.setNetwork(network);
       await shell.fireResume();
@@ -43,11 +40,10 @@ test.describe("page life cycle", () => {
   }
 
   test("without network information, resume stays silent", async ({ page }) => {
-    const shell = await installScriptedShell(page, {
+    const { shell } = await openPage(page, "credits", {
       network: null,
       rules: [{ action: "LOAD_FROM_CACHE", kind: "never" }],
     });
-    await page.goto("/credits.html");
     await expect.poll(async () => (await shell.calls("BrevanoDaoService")).length).toBe(1);
     await shell.fireResume();
     expect(await shell.dialogs()).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { installScriptedShell } from "./fixtures/scriptedShell";
+import { openPage } from "./fixtures/pageOpening";
 
 test.describe("start-up page", () => {
   for (const outcome of ["succeeds", "fails"] as const) {
@@ -11,14 +11,13 @@ test.describe("start-up page", () => {
       });
       const logs: string[] = [];
       page.on("console", (message) => logs.push(message.text()));
-      await installScriptedShell(page, {
+      await openPage(page, "pre-index", {
         rules: [
           outcome === "succeeds"
             ? { action: "INIT_DAO", kind: "json", json: { init_data_keys: [] }, delayMs: 50 }
             : { action: "INIT_DAO", kind: "fail", error: "service absent", delayMs: 50 },
         ],
       });
-      await page.goto("/pre-index.html");
       await page.waitForURL(/\/index\.html$/);
       // The home page writes its own flags at once; what the previous launch left is gone.
       const left = await page.evaluate(() => [
@@ -35,15 +34,18 @@ test.describe("start-up page", () => {
   }) => {
     const fetched: string[] = [];
     page.on("request", (request) => fetched.push(request.resourceType()));
-    await installScriptedShell(page, { rules: [{ action: "INIT_DAO", kind: "never" }] });
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { shifts: number[] }).shifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
-      }).observe({ type: "layout-shift", buffered: true });
+    // the layout shifts are watched from before the page's first script
+    await openPage(page, "pre-index", {
+      rules: [{ action: "INIT_DAO", kind: "never" }],
+      before: () =>
+        page.addInitScript(() => {
+          const shifts: number[] = [];
+          (window as unknown as { shifts: number[] }).shifts = shifts;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+          }).observe({ type: "layout-shift", buffered: true });
+        }),
     });
-    await page.goto("/pre-index.html");
     const mark = page.locator("#start-mark");
     await expect(mark).toHaveText("Vesmira");
     const placed = await mark.evaluate((element) => {
@@ -65,11 +67,10 @@ test.describe("start-up page", () => {
   });
 
   test("starts when the ready event came before the body loaded", async ({ page }) => {
-    const shell = await installScriptedShell(page, {
+    const { shell } = await openPage(page, "pre-index", {
       ready: "immediately",
       rules: [{ action: "INIT_DAO", kind: "never" }],
     });
-    await page.goto("/pre-index.html");
     await expect
       .poll(async () => (await shell.calls("BrevanoDaoService")).map((c) => c.action))
       .toEqual(["INIT_DAO"]);

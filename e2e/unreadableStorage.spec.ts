@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { plainStories, servePictures } from "./fixtures/detailedStories";
-import { watchPageErrors } from "./fixtures/pageOpening";
-import { type AnswerRule, installScriptedShell } from "./fixtures/scriptedShell";
+import { openPage } from "./fixtures/pageOpening";
+import type { AnswerRule } from "./fixtures/scriptedShell";
 import { installUnreadableStorage, spinnerEnded } from "./fixtures/unreadableStorage";
 
 // Every page holds when the key-value storage throws on reading, removing and clearing: a key it cannot
@@ -58,12 +58,10 @@ test.describe("a storage that cannot be read", () => {
   test("the start-up sends INIT_DAO and opens the home page, which fills from the service", async ({
     page,
   }) => {
-    const errors = watchPageErrors(page);
-    await installUnreadableStorage(page);
-    const shell = await installScriptedShell(page, {
+    const { shell, errors } = await openPage(page, "pre-index", {
       rules: [{ action: "INIT_DAO", kind: "never" }, ...HOME_RULES],
+      before: () => installUnreadableStorage(page),
     });
-    await page.goto("/pre-index.html");
     await expect
       .poll(async () => (await shell.calls("BrevanoDaoService")).map((c) => c.action))
       .toEqual(["INIT_DAO"]);
@@ -81,18 +79,16 @@ test.describe("a storage that cannot be read", () => {
   });
 
   test("the news reader opens on the first story from the service", async ({ page }) => {
-    const errors = watchPageErrors(page);
-    await installUnreadableStorage(page);
-    await servePictures(page);
     const stories = plainStories(6);
-    const shell = await installScriptedShell(page, {
+    const { shell, errors } = await openPage(page, "actualite_fiche", {
+      pictures: servePictures,
       rules: [
         { action: "LOAD_FROM_CACHE", cache: "CACHE_ALL_NEWS_KEY", kind: "json", json: stories },
         { action: "UPDATE_NEWS_DETAIL", kind: "never" },
         { action: "PROCESS_UPDATE_NEWS", kind: "never" },
       ],
+      before: () => installUnreadableStorage(page),
     });
-    await page.goto("/actualite_fiche.html");
     await expect(page.locator(".reader__stage--shown")).toBeVisible();
     await expect(page.locator("#actualites-liste > .slider__slide")).toHaveCount(6);
     await expect(
