@@ -12,6 +12,7 @@ import { loadServices, pagePath, service } from "@/platform/nativeServices";
 import { checkNetwork } from "@/platform/networkChecks";
 import { getScreenAvailableHeight } from "@/platform/windowMeasures";
 import { createNewsReader, type ReaderView } from "@/screens/actualite_fiche/newsReader";
+import { whenFontsReady } from "@/screens/actualite_fiche/readerView";
 import { childrenHeight } from "@/ui/measures";
 import { createSlider } from "@/ui/slider";
 import { storyMarkupNodes } from "@/ui/storyMarkup";
@@ -302,10 +303,8 @@ function plainView(viewModel: NewsDetailViewModel): ReaderView {
     hideFactice: () => {
       byId("factice").hidden = true;
     },
-    revealSlider: () => {
-      const reveal = () => document.querySelector(".reader__stage")?.classList.add("reader__stage--shown");
-      document.fonts.ready.then(reveal, reveal);
-    },
+    revealSlider: () =>
+      whenFontsReady(() => document.querySelector(".reader__stage")?.classList.add("reader__stage--shown")),
     hideCurrentStoryParts: () => {
       setParts(current, false);
       current = undefined;
