@@ -13,6 +13,7 @@ import { checkNetwork } from "@/platform/networkChecks";
 import { getScreenAvailableHeight } from "@/platform/windowMeasures";
 import { createNewsReader, type ReaderView } from "@/screens/actualite_fiche/newsReader";
 import { whenFontsReady } from "@/screens/actualite_fiche/readerView";
+import { READER_SERVICES } from "@/screens/actualite_fiche/services";
 import { childrenHeight } from "@/ui/measures";
 import { createSlider } from "@/ui/slider";
 import { storyMarkupNodes } from "@/ui/storyMarkup";
@@ -333,14 +334,8 @@ function plainView(viewModel: NewsDetailViewModel): ReaderView {
   };
 }
 
-loadServices([
-  "spinner",
-  "navigationplugin",
-  "nativeBrowser",
-  "analyticsLogger",
-  "socialplugin",
-  "videoPlayer",
-]);
+// the screen's own declaration of its services, with the spinner that every screen page loads first
+loadServices(["spinner", ...READER_SERVICES]);
 daoManager();
 const viewModel = plainViewModel();
 const reader = createNewsReader(viewModel, plainView(viewModel));

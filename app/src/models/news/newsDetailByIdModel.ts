@@ -29,8 +29,9 @@ export function NewsDetailByIdModel(answer?: unknown): NewsDetailByIdModel {
     empty: (): NewsDetailByIdState => ({ news: null }),
     read: storyOf,
     nothing: "keeps",
-    // the layout is drawn once from its record: another answer brings another record
-    bind: (set, story) => set("news", story),
+    // the layout is drawn once from its record: another answer brings another record (set at a path, the
+    // store would write its fields into the record held)
+    bind: (set, story) => set({ news: story }),
     members: () => ({ playVideo: playStoryVideo, saveNewsId, saveAthleteId, saveAssociationId }),
   });
 }
