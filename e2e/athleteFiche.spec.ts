@@ -228,7 +228,10 @@ test.describe("athlete profile", () => {
       await expect.poll(async () => (await pictures()).slice(0, 2)).toEqual(["shown", "shown"]);
       for (let index = 1; index < 7; index++) {
         await page.locator(".athlete-arrow--next").click();
-        const left = () => slides(page).nth(index).evaluate((slide) => slide.getBoundingClientRect().left);
+        const left = () =>
+          slides(page)
+            .nth(index)
+            .evaluate((slide) => slide.getBoundingClientRect().left);
         await expect.poll(async () => Math.round(await left())).toBe(0);
         await expect.poll(async () => (await pictures())[index]).toBe("shown");
         if (index < 6) await expect.poll(async () => (await pictures())[index + 1]).not.toBe("waiting");
