@@ -10,6 +10,7 @@ import {
   splitProps,
   untrack,
 } from "solid-js";
+import { isServer } from "solid-js/web";
 import "./slicedList.css";
 
 // A list of some hundred rows is built whole with its answer. A longer one (a national directory answers
@@ -212,6 +213,33 @@ function createRowPlacement(
 type ListAttributes = Pick<JSX.HTMLAttributes<HTMLElement>, "id" | "class" | "aria-label">;
 
 /**
+ * The list as the page's HTML holds it when the page is drawn at build time (`screenSkeleton`): waiting,
+ * with its grey rows, the very elements that the list takes over in the browser.
+ */
+function waitingMarkup(
+  local: { ordered?: boolean; waiting?: { shown: boolean; count: number; row: () => JSX.Element } },
+  attributes: ListAttributes,
+): JSX.Element {
+  const rows = () =>
+    local.waiting?.shown === true
+      ? Array.from({ length: local.waiting.count }, () => local.waiting?.row())
+      : [];
+  // the attributes one by one: a spread would leave the class a trailing space the browser's list has not;
+  // the role said outright, as the browser's list says it (its items may stand in blocks)
+  return local.ordered === true ? (
+    // biome-ignore lint/a11y/noRedundantRoles: the same element as the browser's list, which sets it
+    <ol id={attributes.id} class={attributes.class} aria-label={attributes["aria-label"]} role="list">
+      {rows()}
+    </ol>
+  ) : (
+    // biome-ignore lint/a11y/noRedundantRoles: the same element as the browser's list, which sets it
+    <ul id={attributes.id} class={attributes.class} aria-label={attributes["aria-label"]} role="list">
+      {rows()}
+    </ul>
+  );
+}
+
+/**
  * A list keyed like `For`, of any length: a short one is built whole with its answer; a long one shows its
  * first rows with it and builds the others in slices (above), laid out by blocks. Each row is one element
  * (an `li`); `rowHeight` is the room a row takes before it is laid out, in px.
@@ -227,6 +255,7 @@ export function SlicedList<T>(
   },
 ): JSX.Element {
   const [local, attributes] = splitProps(props, ["each", "ordered", "rowHeight", "waiting", "children"]);
+  if (isServer) return waitingMarkup(local, attributes);
   const shown = createShownRows(() => local.each);
   const rows = mapArray(shown, (item) => local.children(item) as Element);
   const list = (local.ordered === true ? <ol {...attributes} /> : <ul {...attributes} />) as HTMLElement;
