@@ -2,7 +2,7 @@ import "./storyRow.css";
 import { Show } from "solid-js";
 import type { NewsItem } from "@/models/news/news";
 import { CameraIcon, PlayIcon } from "./icons";
-import { LazyImage } from "./LazyImage";
+import { drawnLazyImage } from "./LazyImage";
 
 /** The word focus downwards, one letter per line: fixed markup, nothing to bind. */
 function FocusBand() {
@@ -18,23 +18,22 @@ function FocusBand() {
 }
 
 function StoryPicture(props: { story: NewsItem }) {
+  const { photoMiniUrl, title, focus, isPhoto, isVideo } = props.story;
   return (
     <span class="story__media">
-      <LazyImage src={props.story.photoMiniUrl} width="160" alt={props.story.title} />
-      <Show when={props.story.focus}>
-        <FocusBand />
-      </Show>
+      {drawnLazyImage({ src: photoMiniUrl, width: "160", alt: title })}
+      {focus ? <FocusBand /> : null}
       <span class="story__badges">
-        <Show when={props.story.isPhoto}>
+        {isPhoto ? (
           <span class="badge badge--photo" title="Photos">
             <CameraIcon size={13} />
           </span>
-        </Show>
-        <Show when={props.story.isVideo}>
+        ) : null}
+        {isVideo ? (
           <span class="badge badge--video" title="Vidéo">
             <PlayIcon size={13} />
           </span>
-        </Show>
+        ) : null}
       </span>
     </span>
   );
@@ -47,24 +46,25 @@ export interface StoryRowProps {
   detailed?: boolean;
 }
 
-/** One story of a list: its picture with the focus band and badges, its title; the whole row opens it. */
-export function StoryRow(props: StoryRowProps) {
+/**
+ * One story of a list: its picture with the focus band and badges, its title; the whole row opens it.
+ * Drawn from the story's fields, without bindings (`SlicedList`'s `draw`), the tap delegated with the story.
+ */
+export function drawStoryRow({ story, open, detailed }: StoryRowProps): HTMLLIElement {
+  const { date, title, summary } = story;
+  const summaryShown = detailed === true && story.displaySummary;
   return (
-    <li class="story" classList={{ "story--focus": props.story.focus }}>
-      <button type="button" class="plain-button story__tap" onClick={() => props.open(props.story)}>
-        <StoryPicture story={props.story} />
+    <li class={story.focus ? "story story--focus" : "story"}>
+      <button type="button" class="plain-button story__tap" onClick={[open, story]}>
+        <StoryPicture story={story} />
         <span class="story__text">
-          <Show when={props.detailed}>
-            <span class="story__date">{props.story.date}</span>
-          </Show>
-          <span class="caps-title story__title">{props.story.title}</span>
-          <Show when={props.detailed && props.story.displaySummary}>
-            <span class="story__summary">{props.story.summary}</span>
-          </Show>
+          {detailed ? <span class="story__date">{date}</span> : null}
+          <span class="caps-title story__title">{title}</span>
+          {summaryShown ? <span class="story__summary">{summary}</span> : null}
         </span>
       </button>
     </li>
-  );
+  ) as HTMLLIElement;
 }
 
 /** A row's shape while its list waits for its answer: the same box as a story row, so nothing moves. */

@@ -1,4 +1,5 @@
-// Inline icons: crisp at any pixel ratio, coloured by `currentColor`.
+// Inline icons: crisp at any pixel ratio, coloured by `currentColor`. Drawn once from their props, with no
+// binding, so that a drawn row (no owner) can hold one.
 
 interface IconProps {
   class?: string;
@@ -7,8 +8,9 @@ interface IconProps {
 
 export function CloseMark(props: IconProps) {
   const size = props.size ?? 14;
+  const className = props.class;
   return (
-    <svg class={props.class} width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
+    <svg class={className} width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
       <path
         d="M3 3l10 10M13 3L3 13"
         stroke="currentColor"
@@ -22,8 +24,9 @@ export function CloseMark(props: IconProps) {
 
 export function Chevron(props: IconProps) {
   const size = props.size ?? 14;
+  const className = props.class;
   return (
-    <svg class={props.class} width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
+    <svg class={className} width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
       <path
         d="M6 3l5 5-5 5"
         stroke="currentColor"
@@ -38,8 +41,9 @@ export function Chevron(props: IconProps) {
 
 export function CameraIcon(props: IconProps) {
   const size = props.size ?? 14;
+  const className = props.class;
   return (
-    <svg class={props.class} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg class={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path
         fill="currentColor"
         d="M9 4h6l1.6 2.4H20a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8.4a2 2 0 0 1 2-2h3.4L9 4zm3 4.4a4.6 4.6 0 1 0 0 9.2 4.6 4.6 0 0 0 0-9.2zm0 2a2.6 2.6 0 1 1 0 5.2 2.6 2.6 0 0 1 0-5.2z"
@@ -50,8 +54,9 @@ export function CameraIcon(props: IconProps) {
 
 export function PlayIcon(props: IconProps) {
   const size = props.size ?? 14;
+  const className = props.class;
   return (
-    <svg class={props.class} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg class={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path
         fill="currentColor"
         d="M8 5.2v13.6a.8.8 0 0 0 1.2.7l10.6-6.8a.8.8 0 0 0 0-1.4L9.2 4.5A.8.8 0 0 0 8 5.2z"
@@ -62,8 +67,9 @@ export function PlayIcon(props: IconProps) {
 
 export function SearchIcon(props: IconProps) {
   const size = props.size ?? 14;
+  const className = props.class;
   return (
-    <svg class={props.class} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg class={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="10.5" cy="10.5" r="6.5" stroke="currentColor" stroke-width="2.4" fill="none" />
       <path d="M15.5 15.5L21 21" stroke="currentColor" stroke-width="2.6" stroke-linecap="round" />
     </svg>
@@ -72,8 +78,9 @@ export function SearchIcon(props: IconProps) {
 
 export function AthleteIcon(props: IconProps) {
   const size = props.size ?? 14;
+  const className = props.class;
   return (
-    <svg class={props.class} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg class={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="6" r="3.4" fill="currentColor" />
       <path
         fill="currentColor"
@@ -85,8 +92,9 @@ export function AthleteIcon(props: IconProps) {
 
 export function MapMarkerIcon(props: IconProps) {
   const size = props.size ?? 14;
+  const className = props.class;
   return (
-    <svg class={props.class} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg class={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path
         fill="currentColor"
         d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
@@ -97,8 +105,9 @@ export function MapMarkerIcon(props: IconProps) {
 
 export function CalendarIcon(props: IconProps) {
   const size = props.size ?? 14;
+  const className = props.class;
   return (
-    <svg class={props.class} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg class={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path
         fill="currentColor"
         d="M7 2h2v2h6V2h2v2h2a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h2V2zM5 9v10h14V9H5zm2 2h3v3H7v-3z"
@@ -109,8 +118,9 @@ export function CalendarIcon(props: IconProps) {
 
 export function PhoneIcon(props: IconProps) {
   const size = props.size ?? 14;
+  const className = props.class;
   return (
-    <svg class={props.class} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg class={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path
         fill="currentColor"
         d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"

@@ -52,14 +52,36 @@ function changedFields<T extends object>(held: T, next: T): Partial<T> | undefin
   return changes as Partial<T> | undefined;
 }
 
+/** What is told of the held items a refresh changed: each such record, as the store holds it. */
+export type ChangedItemsListener = (changed: ReadonlySet<object>) => void;
+
+const changedItemsListeners = new Set<ChangedItemsListener>();
+
+/**
+ * Has `listener` told, after each refresh, which held items had fields written: a row drawn from its item's
+ * plain fields (no binding) is drawn again from them. Gives the call that stops it.
+ */
+export function watchChangedItems(listener: ChangedItemsListener): () => void {
+  changedItemsListeners.add(listener);
+  return () => changedItemsListeners.delete(listener);
+}
+
+function tellChangedItems(changed: ReadonlySet<object>): void {
+  if (changed.size === 0) return;
+  for (const listener of changedItemsListeners) listener(changed);
+}
+
 function writeChangedFields<T extends object>(
   writer: KeyedListWriter<T>,
   index: number,
   held: T,
   next: T,
+  changed: Set<object>,
 ): void {
   const changes = changedFields(held, next);
-  if (changes !== undefined) writer.item(index, changes);
+  if (changes === undefined) return;
+  writer.item(index, changes);
+  changed.add(held);
 }
 
 function sameIdsInOrder<T extends object>(held: readonly T[], next: readonly T[], key: keyof T): boolean {
@@ -73,6 +95,7 @@ function sameIdsInOrder<T extends object>(held: readonly T[], next: readonly T[]
  * so the comparison reads plain values and no store proxy: only the fields that changed are written, each
  * with the path setter, so that only the rows bound to them redraw. An item whose id stays keeps its record
  * (and its row), wherever it moves; a new id brings its new item, a missing one leaves. Run it in a batch.
+ * The items whose fields were written are then told to `watchChangedItems`.
  */
 export function refreshKeyedList<T extends object>(
   held: readonly T[],
@@ -80,9 +103,11 @@ export function refreshKeyedList<T extends object>(
   writer: KeyedListWriter<T>,
   key = "id" as keyof T,
 ): void {
+  const changed = new Set<object>();
   if (sameIdsInOrder(held, next, key)) {
     for (let index = 0; index < next.length; index++)
-      writeChangedFields(writer, index, held[index]!, next[index]!);
+      writeChangedFields(writer, index, held[index]!, next[index]!, changed);
+    tellChangedItems(changed);
     return;
   }
   const heldById = new Map<unknown, number>();
@@ -92,10 +117,11 @@ export function refreshKeyedList<T extends object>(
     if (index === undefined) return item;
     // an id met twice in the answer keeps its record once; the other comes as a new item
     heldById.delete(item[key]);
-    writeChangedFields(writer, index, held[index]!, item);
+    writeChangedFields(writer, index, held[index]!, item, changed);
     return held[index]!;
   });
   writer.list(asOwnPlainForm(items));
+  tellChangedItems(changed);
 }
 
 /**

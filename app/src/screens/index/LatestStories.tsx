@@ -1,7 +1,8 @@
 import type { LastNewsModelView } from "@/models/news/lastNewsModelView";
+import type { NewsItem } from "@/models/news/news";
 import { hasSettled } from "@/models/shared/section";
 import { SlicedList } from "@/ui/SlicedList";
-import { StoryRow, WaitingStoryRow } from "@/ui/StoryRow";
+import { drawStoryRow, WaitingStoryRow } from "@/ui/StoryRow";
 
 /** The rows a waiting list keeps room for: as many as the magazine's home usually shows. */
 const WAITING_ROWS = 8;
@@ -9,6 +10,7 @@ const WAITING_ROWS = 8;
 const STORY_ROW_HEIGHT = 100;
 
 export function LatestStories(props: { lastNews: LastNewsModelView }) {
+  const open = (story: NewsItem) => props.lastNews.saveNewsId(story);
   return (
     <SlicedList
       id="actualites-liste"
@@ -20,8 +22,7 @@ export function LatestStories(props: { lastNews: LastNewsModelView }) {
         count: WAITING_ROWS,
         row: () => <WaitingStoryRow />,
       }}
-    >
-      {(story) => <StoryRow story={story} open={(item) => props.lastNews.saveNewsId(item)} />}
-    </SlicedList>
+      draw={(story) => drawStoryRow({ story, open })}
+    />
   );
 }
