@@ -5,17 +5,18 @@ import { pictureAddress } from "./LazyImage";
 // differ are written. A picture whose marking changed is replaced by its new drawing, which registers
 // itself with the picture loader as a new one does.
 
-/** What the list writes on a row itself (its place in a long list), which a drawing does not hold. */
-const LIST_ATTRIBUTES = new Set(["role", "aria-posinset", "aria-setsize"]);
-
 /** The delegated handlers a drawing sets on an element, with their data. */
 const HANDLER_PREFIX = "$$";
 
-function patchAttributes(held: Element, fresh: Element, kept: ReadonlySet<string>): void {
+/**
+ * Writes the drawing's attributes that differ; `removing` also takes away those the drawing lacks. A row
+ * itself keeps the attributes it was given besides its drawing (its place in a long list, among others).
+ */
+function patchAttributes(held: Element, fresh: Element, removing: boolean): void {
   for (const { name, value } of fresh.attributes)
     if (held.getAttribute(name) !== value) held.setAttribute(name, value);
-  for (const name of held.getAttributeNames())
-    if (!fresh.hasAttribute(name) && !kept.has(name)) held.removeAttribute(name);
+  if (removing)
+    for (const name of held.getAttributeNames()) if (!fresh.hasAttribute(name)) held.removeAttribute(name);
   const heldFields = held as unknown as Record<string, unknown>;
   for (const [field, value] of Object.entries(fresh))
     if (field.startsWith(HANDLER_PREFIX) && heldFields[field] !== value) heldFields[field] = value;
@@ -56,13 +57,13 @@ function patchNode(held: Node, fresh: Node): void {
       if (!samePicture(held, fresh)) held.replaceWith(fresh);
       return;
     }
-    patchAttributes(held, fresh, new Set());
+    patchAttributes(held, fresh, true);
     patchChildren(held, fresh);
   } else if (held.nodeValue !== fresh.nodeValue) held.nodeValue = fresh.nodeValue;
 }
 
 /** Makes `row` show what `drawing` (a new drawing of the same row) shows, keeping `row` and what it can. */
 export function patchRow(row: Element, drawing: Element): void {
-  patchAttributes(row, drawing, LIST_ATTRIBUTES);
+  patchAttributes(row, drawing, false);
   patchChildren(row, drawing);
 }
