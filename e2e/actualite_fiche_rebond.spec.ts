@@ -91,23 +91,17 @@ test.describe("linked-news screen", () => {
     await expectDetailRefusedWithoutNetwork(page, shell, tap, "athleteDetailId");
   });
 
-  const FAILURES: Array<[string, Answer, string | null]> = [
-    ["fails", { kind: "fail", error: "panne" }, "5060"],
-    ["answers unreadable text", { kind: "text", text: "{" }, "5060"],
-    ["answers a list", { kind: "json", json: [] }, "5060"],
-  ];
-  for (const [name, answer, storedId] of FAILURES) {
-    test(`shows the network alert when the load ${name}`, async ({ page }) => {
-      const { shell, errors } = await openLinkedNews(page, answer, { storedId });
-      await expect
-        .poll(() => shell.dialogs())
-        .toEqual([{ message: NETWORK_ERROR, title: "Erreur", button: "OK" }]);
-      expect(await spinner(shell)).toEqual(["showSpinner", "hideSpinner"]);
-      await expect(page.locator(".story")).toHaveCount(0);
-      expect(await shell.calls("AnalyticsLogger")).toEqual([]);
-      expect(errors).toEqual([]);
-    });
-  }
+  test("shows the network alert when the load fails", async ({ page }) => {
+    const { shell, errors } = await openLinkedNews(page, { kind: "fail", error: "panne" });
+    await expect
+      .poll(() => shell.dialogs())
+      .toEqual([{ message: NETWORK_ERROR, title: "Erreur", button: "OK" }]);
+    expect(await spinner(shell)).toEqual(["showSpinner", "hideSpinner"]);
+    await expect(page.locator(".story")).toHaveCount(0);
+    await expect(page.locator(".record-notice")).toHaveCount(0);
+    expect(await shell.calls("AnalyticsLogger")).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 
   test("without a stored story it asks with an empty identifier and follows the answer", async ({ page }) => {
     const { shell } = await openLinkedNews(page, { kind: "fail", error: "panne" }, { storedId: null });
@@ -119,25 +113,35 @@ test.describe("linked-news screen", () => {
     expect(await spinner(shell)).toEqual(["showSpinner", "hideSpinner"]);
   });
 
-  test("a null answer ends the spinner and says the story is not available, without an alert", async ({
-    page,
-  }) => {
-    const lines: string[] = [];
-    page.on("console", (message) => lines.push(message.text()));
-    const phone = SCREEN_SIZES[0];
-    await page.setViewportSize({ width: phone.width, height: phone.height });
-    const { shell, errors } = await openLinkedNews(page, { kind: "null" });
-    await expect(page.locator(".record-notice")).toHaveText(
-      "Cette actualité n’est pas disponible pour le moment.",
-    );
-    expect(lines).toContain("loadNewsDetailById retrieve null value");
-    expect(await spinner(shell)).toEqual(["showSpinner", "hideSpinner"]);
-    await expect(page.locator(".story")).toHaveCount(0);
-    expect(await shell.dialogs()).toEqual([]);
-    expect(await shell.calls("AnalyticsLogger")).toEqual([]);
-    expect(errors).toEqual([]);
-    await checkScreen(page, "actualite_fiche_rebond-missing", phone);
-  });
+  // The data service answered, with no story in its answer: no network failure to report.
+  const NO_STORY: Array<[string, Answer, string]> = [
+    ["a null answer", { kind: "null" }, "loadNewsDetailById retrieve null value"],
+    ["an unreadable answer", { kind: "text", text: "{" }, "NewsDetailByIdModel : réponse illisible"],
+    ["an answer that is a list", { kind: "json", json: [] }, ""],
+  ];
+  for (const [name, answer, logLine] of NO_STORY) {
+    test(`${name} ends the spinner and says the story is not available, without an alert`, async ({
+      page,
+    }) => {
+      const lines: string[] = [];
+      page.on("console", (message) => lines.push(message.text()));
+      const phone = SCREEN_SIZES[0];
+      await page.setViewportSize({ width: phone.width, height: phone.height });
+      const { shell, errors } = await openLinkedNews(page, answer);
+      await expect(page.locator(".record-notice")).toHaveText(
+        "Cette actualité n’est pas disponible pour le moment.",
+      );
+      if (logLine !== "") expect(lines).toContain(logLine);
+      expect(await spinner(shell)).toEqual(["showSpinner", "hideSpinner"]);
+      await expect(page.locator(".story")).toHaveCount(0);
+      await shell.settled();
+      expect(await shell.dialogs()).toEqual([]);
+      expect(await shell.calls("AnalyticsLogger")).toEqual([]);
+      expect(await shell.calls("SocialPlugin")).toEqual([]);
+      expect(errors).toEqual([]);
+      await checkScreen(page, "actualite_fiche_rebond-missing", phone);
+    });
+  }
 
   for (const layout of ["article", "video"] as const) {
     for (const size of SCREEN_SIZES) {

@@ -83,7 +83,7 @@ const RANKING = {
     entry(201, "Léa Montagnier", "3", "-48 KG"),
     entry(202, "Inès Carvalho", "1", "-57 KG"),
     entry(203, "Anaïs Delacroix-Berthelot", "7", "-70 KG"),
-    entry(204, "Romane Kpodar", "2", "+78 KG"),
+    entry(204, "Anaïs Moreau-Lenoir", "2", "+78 KG"),
   ],
   rankingsMen: [
     entry(301, "Yanis Belkacem", "5", "-60 KG"),
@@ -684,11 +684,28 @@ test.describe("look", () => {
       await page.evaluate(() => window.scrollTo(0, 0));
       await waitForPictures(page);
       await page.screenshot({ path: `e2e/artifacts/index-${size.name}-screen.png` });
+      if (size.width >= 768) {
+        // the women's and men's rankings side by side; in portrait only the longest names end in "…"
+        const [women, men] = await page
+          .locator(".ranking-column")
+          .evaluateAll((columns) => columns.map((column) => column.getBoundingClientRect().toJSON()));
+        expect(men.top).toBe(women.top);
+        expect(men.left).toBeGreaterThanOrEqual(women.right);
+        const cutNames = await page
+          .locator(".ranking-column__list .ranking-row__name")
+          .evaluateAll((names) =>
+            names.filter((name) => name.scrollWidth > name.clientWidth).map((name) => name.textContent),
+          );
+        expect(cutNames).toEqual(
+          size.name === "tablet" ? ["Anaïs Delacroix-Berthelot", "Gaëtan N’Diaye-Lemaire"] : [],
+        );
+      }
       await checkScreen(page, "index", size, {
         firstScreen: [".headline__title"],
         fullWidth: [".advertise__picture img", ".headline__picture img"],
-        // a tablet has the room for every title and every ranking name; a phone may cut a long name
-        whole: size.width >= 768 ? [".home__latest .story__title", ".ranking-row__name"] : [],
+        // a tablet has the room for every title; a ranking name too long for its track ends in "…"
+        whole: size.width >= 768 ? [".home__latest .story__title"] : [],
+        endEllipsis: [".ranking-row__name"],
         shiftExcused:
           "scrolled through at once, the ranking's line may take its late face in view (checked above before the scroll)",
       });

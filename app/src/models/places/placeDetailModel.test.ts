@@ -30,8 +30,6 @@ describe("the twin table", () => {
       title: "Fiche d'un club",
       idKey: "clubDetailId",
       operation: "loadDetailClub",
-      heldIn: "clubViewModel",
-      loadingOperation: "loadClubDetail",
       logoAlt: "Logo du club",
       moreAthletes: "+ d'athlètes du club",
     });
@@ -40,8 +38,6 @@ describe("the twin table", () => {
       title: "Fiche d'un centre",
       idKey: "centreDetailId",
       operation: "loadDetailCentre",
-      heldIn: "centreViewModel",
-      loadingOperation: "loadCentreDetail",
       noAthletes: "Aucun athlète n'est renseigné pour ce centre.",
       noStaff: "Aucune personne n'est renseignée pour ce centre.",
     });

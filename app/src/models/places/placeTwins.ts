@@ -12,10 +12,6 @@ export interface PlaceTwin {
   /** The data manager's operation that loads the profile. */
   operation: "loadDetailClub" | "loadDetailCentre";
   viewModel: "ClubDetailModel" | "CentreDetailModel";
-  /** The name the page holds its view model under. */
-  heldIn: "clubViewModel" | "centreViewModel";
-  /** What the page's load is called; it asks `operation` for the stored id. */
-  loadingOperation: "loadClubDetail" | "loadCentreDetail";
   logoAlt: string;
   athletesHeading: string;
   moreAthletes: string;
@@ -34,8 +30,6 @@ export const PLACE_TWINS: Record<PlaceKind, PlaceTwin> = {
     idKey: CLUB_DETAIL_ID_KEY,
     operation: "loadDetailClub",
     viewModel: "ClubDetailModel",
-    heldIn: "clubViewModel",
-    loadingOperation: "loadClubDetail",
     logoAlt: "Logo du club",
     athletesHeading: "Quelques athlètes du club",
     moreAthletes: "+ d'athlètes du club",
@@ -51,8 +45,6 @@ export const PLACE_TWINS: Record<PlaceKind, PlaceTwin> = {
     idKey: CENTRE_DETAIL_ID_KEY,
     operation: "loadDetailCentre",
     viewModel: "CentreDetailModel",
-    heldIn: "centreViewModel",
-    loadingOperation: "loadCentreDetail",
     logoAlt: "Logo du centre",
     athletesHeading: "Quelques athlètes du centre",
     moreAthletes: "+ d'athlètes du centre",

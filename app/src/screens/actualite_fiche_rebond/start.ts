@@ -2,18 +2,17 @@ import { type Load, startLoads } from "@/pages/loads";
 import { ANALYTICS_EVENTS } from "@/platform/analyticsEvents";
 import { readKey } from "@/platform/keyValueStorage";
 import { service } from "@/platform/nativeServices";
-import { showNetworkErrorAlert } from "@/platform/networkChecks";
 import { NEWS_DETAIL_REBOND_KEY } from "@/platform/storageKeys";
 import type { LinkedNewsPage } from "./page";
 
-/** The shown story is logged and shared; an answer that holds no story record counts as a failure. */
+/**
+ * The shown story is logged and shared. An answer that holds no story (unreadable, a list) came from the data
+ * service all the same: the screen says the story is not available, and no network alert is shown.
+ */
 function storyBound(page: LinkedNewsPage): void {
   const model = page.newsDetailByIdViewModel;
   const story = model.state.news;
-  if (model.status() !== "shown" || story === null) {
-    showNetworkErrorAlert();
-    return;
-  }
+  if (model.status() !== "shown" || story === null) return;
   service("analyticsLogger")?.log(ANALYTICS_EVENTS.newsShown, { titre: story.title });
   service("socialplugin")?.updateSocialData(story.title, story.webSiteUrl);
 }
