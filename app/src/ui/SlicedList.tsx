@@ -11,7 +11,7 @@ import {
   untrack,
 } from "solid-js";
 import { unwrap } from "solid-js/store";
-import { watchChangedItems } from "@/models/shared/keyedList";
+import { readPendingRecord, watchChangedItems } from "@/models/shared/keyedList";
 import { patchRow } from "./rowPatch";
 import "./slicedList.css";
 
@@ -236,6 +236,7 @@ function createDrawnRows<T>(
   );
   const rowOf = (item: T, next: Map<T, Element>): Element => {
     const held = built.get(item);
+    if (held === undefined) readPendingRecord(item as object);
     // an item met twice in the list has a row for each time
     const row = held !== undefined && !next.has(item) ? held : draw(item);
     if (!next.has(item)) next.set(item, row);

@@ -1,3 +1,4 @@
+import { batch } from "solid-js";
 import { $RAW, type SetStoreFunction } from "solid-js/store";
 import { CarriedFields } from "@/lib/jsonValues";
 
@@ -103,6 +104,7 @@ export function refreshKeyedList<T extends object>(
   writer: KeyedListWriter<T>,
   key = "id" as keyof T,
 ): void {
+  stopReading(held);
   const changed = new Set<object>();
   if (sameIdsInOrder(held, next, key)) {
     for (let index = 0; index < next.length; index++)
@@ -145,5 +147,154 @@ export function storeListWriter<S extends object, K extends keyof S & string>(
   return {
     item: (index, changes) => write(field, index, changes),
     list: (items) => write(field, items),
+  };
+}
+
+// A list of thousands of records (a directory's answer) is read in slices: with the answer, the key of every
+// record (so that the list takes its whole new order at once, keyed, each kept record in its place) and the
+// records of the first screen; the others in slices of a few ms, one task each, or as soon as a row needs
+// its record. Meanwhile a new record stands as its key alone, and a kept one shows its former fields.
+
+/** Lists up to this length are read whole with their answer. */
+export const RECORDS_AT_ONCE = 300;
+/** Records read with the answer in a longer list: those of the first screen, and more. */
+export const FIRST_RECORDS = 100;
+/** What one slice of reading may take of the page's time, in ms. */
+const READING_SLICE_MS = 8;
+
+/** An answer's list, to be read record by record. */
+export interface RecordsToRead<T> {
+  readonly records: readonly unknown[];
+  read(record: unknown): T;
+  /** The key of a record as `read` reads it, read alone. */
+  key(record: unknown): unknown;
+}
+
+/** The records of an answer's list (none when it is no list), each to be read by `read`, keyed by `key`. */
+export function recordsToRead<T>(
+  value: unknown,
+  read: (record: unknown) => T,
+  key: (record: unknown) => unknown,
+): RecordsToRead<T> {
+  return { records: Array.isArray(value) ? value : [], read, key };
+}
+
+/** The same records, each key once: a record whose key came before is left out. */
+export function firstOfEachKey<T>(list: RecordsToRead<T>): RecordsToRead<T> {
+  const seen = new Set<unknown>();
+  const records = list.records.filter((record) => {
+    const key = list.key(record);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return { ...list, records };
+}
+
+/** Every record of the list, read now. */
+export function readAll<T>(list: RecordsToRead<T>): T[] {
+  return list.records.map((record) => list.read(record));
+}
+
+interface Reading {
+  /** Reads the records left, up to `until` (a time of `performance.now`); whether it is done. */
+  readUntil(until: number): boolean;
+  stop(): void;
+}
+
+/** The reading still under way for the list it wrote (the store's list), by that list. */
+const readings = new WeakMap<readonly object[], Reading>();
+/** A new record not read yet, and what reads it into its place. */
+const unreadRecords = new WeakMap<object, () => void>();
+
+function stopReading(list: readonly object[]): void {
+  readings.get(list)?.stop();
+  readings.delete(list);
+}
+
+/** Reads the record of `item` now if it is one of a list still being read (a row about to show it). */
+export function readPendingRecord(item: object): void {
+  unreadRecords.get(item)?.();
+}
+
+/** One record's reading in the list: `item` is the record in its place, held before or new. */
+interface ReadingStep<T> {
+  index: number;
+  record: unknown;
+  item: T;
+  kept: boolean;
+}
+
+/**
+ * Brings a keyed list to a new answer's records as `refreshKeyedList` does, reading a long list's records in
+ * slices. A new record is its key until read (in the first slice, a later one, or when `readPendingRecord`
+ * asks for it); a kept record keeps its fields until its new reading writes those that changed, told to
+ * `watchChangedItems` as any refresh's. A new refresh of the list stops the reading of the former one.
+ */
+export function refreshKeyedRecords<T extends object>(
+  held: readonly T[],
+  next: RecordsToRead<T>,
+  writer: KeyedListWriter<T>,
+  key = "id" as keyof T,
+): void {
+  if (next.records.length <= RECORDS_AT_ONCE) {
+    refreshKeyedList(held, readAll(next), writer, key);
+    return;
+  }
+  stopReading(held);
+  const heldById = new Map<unknown, number>();
+  for (let index = held.length - 1; index >= 0; index--) heldById.set(held[index]![key], index);
+  let sameOrder = held.length === next.records.length;
+  const steps: ReadingStep<T>[] = next.records.map((record, index) => {
+    const id = next.key(record);
+    const heldIndex = heldById.get(id);
+    if (heldIndex === undefined) return { index, record, item: { [key]: id } as T, kept: false };
+    heldById.delete(id);
+    if (heldIndex !== index) sameOrder = false;
+    return { index, record, item: held[heldIndex]!, kept: true };
+  });
+  const items = sameOrder ? held : asOwnPlainForm(steps.map((step) => step.item));
+  if (!sameOrder) writer.list(items as T[]);
+  const reading = startReading(steps, next.read, writer);
+  reading.readUntil(Number.POSITIVE_INFINITY, FIRST_RECORDS);
+  readings.set(items, reading);
+}
+
+function startReading<T extends object>(
+  steps: ReadingStep<T>[],
+  read: (record: unknown) => T,
+  writer: KeyedListWriter<T>,
+): Reading & { readUntil(until: number, most?: number): boolean } {
+  let done = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const readNew = (step: ReadingStep<T>) => {
+    unreadRecords.delete(step.item);
+    Object.assign(step.item, read(step.record));
+  };
+  for (const step of steps) if (!step.kept) unreadRecords.set(step.item, () => readNew(step));
+  const readUntil = (until: number, most = steps.length): boolean => {
+    const changed = new Set<object>();
+    const end = Math.min(steps.length, done + most);
+    batch(() => {
+      for (; done < end; done++) {
+        const step = steps[done]!;
+        if (step.kept) writeChangedFields(writer, step.index, step.item, read(step.record), changed);
+        else if (unreadRecords.has(step.item)) readNew(step);
+        if (done % 32 === 31 && performance.now() > until) {
+          done++;
+          break;
+        }
+      }
+      tellChangedItems(changed);
+    });
+    if (done < steps.length) timer = setTimeout(() => readUntil(performance.now() + READING_SLICE_MS), 0);
+    return done === steps.length;
+  };
+  return {
+    readUntil,
+    stop() {
+      clearTimeout(timer);
+      for (let index = done; index < steps.length; index++) unreadRecords.delete(steps[index]!.item);
+    },
   };
 }
