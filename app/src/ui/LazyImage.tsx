@@ -53,37 +53,3 @@ export function LazyImage(props: LazyImageProps) {
     />
   );
 }
-
-/** The address each drawn picture was drawn with, which the loader takes off the element as it shows it. */
-const drawnAddresses = new WeakMap<Element, string | undefined>();
-
-/** The address a picture stands for: the one it was drawn with, or the one it waits to show. */
-export function pictureAddress(picture: Element): string | null | undefined {
-  return drawnAddresses.has(picture) ? drawnAddresses.get(picture) : picture.getAttribute("data-src");
-}
-
-/**
- * The same picture drawn once, without bindings, for a drawn row (`SlicedList`'s `draw`): a new drawing
- * of its row replaces it when its address or hints change.
- */
-export function drawnLazyImage(picture: LazyImageProps): HTMLImageElement {
-  const { src, width, ratio, proportion, alt } = picture;
-  const address = src ?? undefined;
-  const className = picture.class ? `lazy-image ${picture.class}` : "lazy-image";
-  const box = boxRatio(ratio);
-  const image = (
-    <img
-      ref={registerOnPlaceholder}
-      class={className}
-      style={{ "aspect-ratio": box }}
-      src={PLACEHOLDER}
-      data-src={address}
-      data-src-width={width}
-      data-src-ratio={ratio}
-      data-src-proportion={proportion}
-      alt={alt}
-    />
-  ) as HTMLImageElement;
-  drawnAddresses.set(image, address);
-  return image;
-}

@@ -1,5 +1,5 @@
-// Inline icons: crisp at any pixel ratio, coloured by `currentColor`. Drawn once from their props, with no
-// binding, so that a drawn row (no owner) can hold one.
+// Inline icons: crisp at any pixel ratio, coloured by `currentColor`. An icon is static markup: its class
+// and size are read once, so that drawing one sets up nothing to follow (a list draws thousands).
 
 interface IconProps {
   class?: string;

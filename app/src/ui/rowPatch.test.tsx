@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { drawnLazyImage } from "./LazyImage";
+import { markLazyImage } from "@/images/marking";
 import { patchRow } from "./rowPatch";
 
 interface Story {
@@ -13,7 +13,7 @@ function draw(story: Story): HTMLLIElement {
   return (
     <li class="story">
       <button type="button">
-        {drawnLazyImage({ src: picture, width: "160", alt: title })}
+        {markLazyImage(document.createElement("img"), { src: picture, width: "160", alt: title })}
         <span class="title">{title}</span>
         {badge ? <span class="badge" title={badge} /> : null}
       </button>

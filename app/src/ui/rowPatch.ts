@@ -1,4 +1,4 @@
-import { pictureAddress } from "./LazyImage";
+import { markedAddress } from "@/images/marking";
 
 // Brings a drawn row, in place, to a new drawing of it: the row keeps its element, and so do its parts
 // where the drawing has the same shape (a focused button stays focused); only texts and attributes that
@@ -27,7 +27,7 @@ const LOADER_ATTRIBUTES = new Set(["src", "data-src", "style"]);
 
 /** Whether a drawn picture still stands for the same picture: its drawn address, hints and text. */
 function samePicture(held: Element, fresh: Element): boolean {
-  if (pictureAddress(held) !== pictureAddress(fresh)) return false;
+  if (markedAddress(held) !== markedAddress(fresh)) return false;
   for (const { name, value } of fresh.attributes)
     if (!LOADER_ATTRIBUTES.has(name) && held.getAttribute(name) !== value) return false;
   return true;

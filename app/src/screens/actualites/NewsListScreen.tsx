@@ -2,7 +2,7 @@ import { For, Match, Show, Switch } from "solid-js";
 import type { NewsItem } from "@/models/news/news";
 import { hasAnswer } from "@/models/shared/section";
 import { SlicedList } from "@/ui/SlicedList";
-import { drawStoryRow, WaitingStoryRow } from "@/ui/StoryRow";
+import { StoryRow, WaitingStoryRow } from "@/ui/StoryRow";
 import type { NewsListPage } from "./page";
 
 const PLACEHOLDER_ROWS = [1, 2, 3, 4, 5, 6];
@@ -37,7 +37,7 @@ export default function NewsListScreen(props: { page: NewsListPage }) {
         aria-label="Toutes les actualités"
         rowHeight={100}
         each={list().news}
-        draw={(story) => drawStoryRow({ story, open, detailed: true })}
+        draw={(story) => StoryRow({ story, open, detailed: true })}
       />
       <Show when={list().news.length === 0}>
         <Switch>

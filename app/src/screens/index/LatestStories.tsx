@@ -1,8 +1,7 @@
 import type { LastNewsModelView } from "@/models/news/lastNewsModelView";
-import type { NewsItem } from "@/models/news/news";
 import { hasSettled } from "@/models/shared/section";
 import { SlicedList } from "@/ui/SlicedList";
-import { drawStoryRow, WaitingStoryRow } from "@/ui/StoryRow";
+import { StoryRow, WaitingStoryRow } from "@/ui/StoryRow";
 
 /** The rows a waiting list keeps room for: as many as the magazine's home usually shows. */
 const WAITING_ROWS = 8;
@@ -10,7 +9,6 @@ const WAITING_ROWS = 8;
 const STORY_ROW_HEIGHT = 100;
 
 export function LatestStories(props: { lastNews: LastNewsModelView }) {
-  const open = (story: NewsItem) => props.lastNews.saveNewsId(story);
   return (
     <SlicedList
       id="actualites-liste"
@@ -22,7 +20,8 @@ export function LatestStories(props: { lastNews: LastNewsModelView }) {
         count: WAITING_ROWS,
         row: () => <WaitingStoryRow />,
       }}
-      draw={(story) => drawStoryRow({ story, open })}
-    />
+    >
+      {(story) => <StoryRow story={story} open={(item) => props.lastNews.saveNewsId(item)} />}
+    </SlicedList>
   );
 }

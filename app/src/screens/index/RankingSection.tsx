@@ -44,8 +44,9 @@ function RankingColumn(props: {
         waiting={{ shown: props.waiting, count: WAITING_ROWS, row: WaitingRow }}
       >
         {(entry) => (
+          // one template with text bindings: a ranking may hold thousands of rows
           <li>
-            <button type="button" class="plain-button ranking-row" onClick={() => props.open(entry)}>
+            <button type="button" class="plain-button ranking-row" onClick={[props.open, entry]}>
               <span class="ranking-row__category">{entry.categoryComputed}</span>
               <span class="ranking-row__rank">
                 <span class="rank-box">{entry.athleteRank}</span>
