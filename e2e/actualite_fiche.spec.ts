@@ -197,6 +197,38 @@ test.describe("news reader", () => {
     await expect.poll(() => daoCalls(shell)).toContain('PROCESS_UPDATE_NEWS ["CACHE_NEWS_KEY",13,1]');
   });
 
+  test("ten more that changed a story: its slide alone is drawn anew, the others keep their nodes", async ({
+    page,
+  }) => {
+    const { shell } = await openReader(page, { stories: plainStories(3), storedId: "2" });
+    await ready(page);
+    await page.evaluate(() => {
+      for (const [index, slide] of document.querySelectorAll("#actualites-liste > .slider__slide").entries())
+        (slide as HTMLElement & { drawnAt?: number }).drawnAt = index;
+    });
+    await page.locator("#nextArrow").click();
+    await expect.poll(() => daoCalls(shell)).toContain('UPDATE_NEWS_DETAIL ["CACHE_ALL_NEWS_KEY",13,1]');
+    const update = plainStories(13);
+    update[1] = { ...(update[1] as Story), title: "Histoire 2, mise à jour", summary: "Un nouveau résumé." };
+    await shell.answer("UPDATE_NEWS_DETAIL", null, { kind: "json", json: update });
+    await expect(slides(page)).toHaveCount(13);
+    await expect.poll(() => slideIndexShown(page)).toBe(3);
+    const drawnAt = await page.evaluate(() =>
+      [...document.querySelectorAll("#actualites-liste > .slider__slide")]
+        .slice(0, 4)
+        .map((slide) => (slide as HTMLElement & { drawnAt?: number }).drawnAt ?? null),
+    );
+    expect(drawnAt).toEqual([0, null, 2, null]);
+    await expect(slides(page).nth(1).locator(".story-title")).toHaveText("Histoire 2, mise à jour");
+    await expect(slides(page).nth(1).locator(".story-summary")).toHaveText("Un nouveau résumé.");
+    await expect(slides(page).nth(1)).toHaveAttribute("data-title", "Histoire 2, mise à jour");
+    // the slider measured the slide drawn anew: going back lands on it exactly
+    await slideTo(shell, () => page.locator("#backArrow").click(), "Histoire 3");
+    await slideTo(shell, () => page.locator("#backArrow").click(), "Histoire 2, mise à jour");
+    await expect.poll(() => slideIndexShown(page)).toBe(1);
+    await expect(slides(page).nth(1).locator(".story-text")).toBeVisible();
+  });
+
   test("a failed load ends the spinner and the placeholder, stays on the slide and asks again", async ({
     page,
   }) => {

@@ -12,6 +12,8 @@ import { loadServices, pagePath, service } from "@/platform/nativeServices";
 import { checkNetwork } from "@/platform/networkChecks";
 import { getScreenAvailableHeight } from "@/platform/windowMeasures";
 import { createNewsReader, type ReaderView } from "@/screens/actualite_fiche/newsReader";
+import { whenFontsReady } from "@/screens/actualite_fiche/readerView";
+import { READER_SERVICES } from "@/screens/actualite_fiche/services";
 import { childrenHeight } from "@/ui/measures";
 import { createSlider } from "@/ui/slider";
 import { storyMarkupNodes } from "@/ui/storyMarkup";
@@ -302,10 +304,8 @@ function plainView(viewModel: NewsDetailViewModel): ReaderView {
     hideFactice: () => {
       byId("factice").hidden = true;
     },
-    revealSlider: () => {
-      const reveal = () => document.querySelector(".reader__stage")?.classList.add("reader__stage--shown");
-      document.fonts.ready.then(reveal, reveal);
-    },
+    revealSlider: () =>
+      whenFontsReady(() => document.querySelector(".reader__stage")?.classList.add("reader__stage--shown")),
     hideCurrentStoryParts: () => {
       setParts(current, false);
       current = undefined;
@@ -334,14 +334,8 @@ function plainView(viewModel: NewsDetailViewModel): ReaderView {
   };
 }
 
-loadServices([
-  "spinner",
-  "navigationplugin",
-  "nativeBrowser",
-  "analyticsLogger",
-  "socialplugin",
-  "videoPlayer",
-]);
+// the screen's own declaration of its services, with the spinner that every screen page loads first
+loadServices(["spinner", ...READER_SERVICES]);
 daoManager();
 const viewModel = plainViewModel();
 const reader = createNewsReader(viewModel, plainView(viewModel));

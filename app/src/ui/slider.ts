@@ -41,19 +41,39 @@ function isTypingTarget(target: EventTarget | null): boolean {
   );
 }
 
+const MEASURING = "slider__track--measuring";
+
+/**
+ * Runs embla's measure of the track with the slides' contents left out of layout (slider.css): embla reads
+ * only the boxes of the track and its slides, whose widths are the viewport's whatever they hold, so a
+ * measure over slides just built lays out none of their contents. They are laid out with the next frame,
+ * as they would be without a measure, and before any picture or height is read from them.
+ */
+function measuredEmptied<T>(track: Element | null, measure: () => T): T {
+  track?.classList.add(MEASURING);
+  try {
+    return measure();
+  } finally {
+    track?.classList.remove(MEASURING);
+  }
+}
+
 /**
  * Creates the slider over `viewport`, whose first child holds one element per slide
  * (see slider.css: `.slider` and `.slider__track`).
  */
 export function createSlider(viewport: HTMLElement, options: SliderOptions = {}): Slider {
-  const embla: EmblaCarouselType = EmblaCarousel(viewport, {
-    startIndex: options.startIndex ?? 0,
-    loop: false,
-    skipSnaps: false,
-    duration: 22,
-    // the screens say when their list changed (setup); a re-initialisation of its own would lose the slide
-    watchSlides: false,
-  });
+  const track = viewport.firstElementChild;
+  const embla: EmblaCarouselType = measuredEmptied(track, () =>
+    EmblaCarousel(viewport, {
+      startIndex: options.startIndex ?? 0,
+      loop: false,
+      skipSnaps: false,
+      duration: 22,
+      // the screens say when their list changed (setup); a re-initialisation of its own would lose the slide
+      watchSlides: false,
+    }),
+  );
   // The handler runs once per settled move to another slide: jumps and re-measures move `shown` first.
   let shown = embla.selectedScrollSnap();
   // set while the adapter itself repositions the track: what embla reports meanwhile is no move
@@ -72,7 +92,9 @@ export function createSlider(viewport: HTMLElement, options: SliderOptions = {})
       // a re-initialisation starts again at the start index unless told to stay
       const current = embla.selectedScrollSnap();
       reposition(() =>
-        embla.reInit({ startIndex: Math.min(current, Math.max(embla.slideNodes().length - 1, 0)) }),
+        measuredEmptied(track, () =>
+          embla.reInit({ startIndex: Math.min(current, Math.max(embla.slideNodes().length - 1, 0)) }),
+        ),
       );
       shown = embla.selectedScrollSnap();
     },

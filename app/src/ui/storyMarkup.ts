@@ -62,6 +62,9 @@ function keepLookStylesOnly(element: HTMLElement): void {
   else element.setAttribute("style", kept.join("; "));
 }
 
+// set once: the options given with each call would be read anew for every story
+purifier.setConfig({ ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false, RETURN_DOM_FRAGMENT: true });
+
 const sanitised = new Map<string, DocumentFragment>();
 
 /**
@@ -71,12 +74,8 @@ const sanitised = new Map<string, DocumentFragment>();
 export function storyMarkupNodes(markup: string): DocumentFragment {
   let clean = sanitised.get(markup);
   if (clean === undefined) {
-    clean = purifier.sanitize(markup, {
-      ALLOWED_TAGS,
-      ALLOWED_ATTR,
-      ALLOW_DATA_ATTR: false,
-      RETURN_DOM_FRAGMENT: true,
-    });
+    // the options set above make it hand over a fragment
+    clean = purifier.sanitize(markup) as unknown as DocumentFragment;
     sanitised.set(markup, clean);
   }
   return document.importNode(clean, true);

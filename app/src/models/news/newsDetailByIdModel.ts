@@ -1,4 +1,3 @@
-import { reconcile } from "solid-js/store";
 import { isJsonObject } from "@/lib/jsonValues";
 import type { Section } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
@@ -30,7 +29,9 @@ export function NewsDetailByIdModel(answer?: unknown): NewsDetailByIdModel {
     empty: (): NewsDetailByIdState => ({ news: null }),
     read: storyOf,
     nothing: "keeps",
-    bind: (set, story) => set("news", reconcile(story, { key: "id" })),
+    // the layout is drawn once from its record: another answer brings another record (set at a path, the
+    // store would write its fields into the record held)
+    bind: (set, story) => set({ news: story }),
     members: () => ({ playVideo: playStoryVideo, saveNewsId, saveAthleteId, saveAssociationId }),
   });
 }

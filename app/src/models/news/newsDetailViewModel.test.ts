@@ -33,6 +33,31 @@ describe("NewsDetailViewModel", () => {
     expect(model.state.news.map((item) => item.id)).toEqual([1, 2, 3]);
   });
 
+  it("an update brings a new record for a story whose content changed, however deep, and keeps the others", () => {
+    const linked = (title: string) => ({ linkedNews: [{ id: 8, title, webSiteUrl: "" }] });
+    const model = NewsDetailViewModel(
+      JSON.stringify([{ ...story(1), ...linked("Avant") }, story(2), { ...story(3), summary: "Un" }]),
+    );
+    const [first, second, third] = model.state.news;
+    model.applyUpdate(
+      JSON.stringify([
+        { ...story(1), ...linked("Après") },
+        story(2),
+        { ...story(3), summary: "Deux" },
+        story(4),
+      ]),
+    );
+    const [afterFirst, afterSecond, afterThird] = model.state.news;
+    expect(afterSecond).toBe(second);
+    expect(afterFirst).not.toBe(first);
+    expect(afterFirst?.linkedNews[0]?.title).toBe("Après");
+    expect(afterThird).not.toBe(third);
+    expect(afterThird?.summary).toBe("Deux");
+    // the earlier records are left as they were
+    expect(first?.linkedNews[0]?.title).toBe("Avant");
+    expect(model.state.news.map((item) => item.id)).toEqual([1, 2, 3, 4]);
+  });
+
   it.each([
     ["null", null],
     ["an empty list", "[]"],
@@ -62,5 +87,13 @@ describe("NewsDetailByIdModel", () => {
     expect(model.status()).toBe("shown");
     expect(model.state.news?.title).toBe("Histoire 9");
     expect(model.state.news?.linkedNews).toEqual([]);
+  });
+
+  it("another answer brings another record, which the layout is drawn anew from", () => {
+    const model = NewsDetailByIdModel(JSON.stringify(story(9)));
+    const first = model.state.news;
+    model.refresh(JSON.stringify(story(9, "Histoire 9 corrigée")));
+    expect(model.state.news).not.toBe(first);
+    expect(model.state.news?.title).toBe("Histoire 9 corrigée");
   });
 });

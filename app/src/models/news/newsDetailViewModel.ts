@@ -1,5 +1,5 @@
-import { reconcile } from "solid-js/store";
 import { isJsonObject, readList } from "@/lib/jsonValues";
+import { keptRecords } from "@/models/shared/keyedList";
 import type { Section } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
 import {
@@ -67,7 +67,8 @@ export function NewsDetailViewModel(answer?: unknown): NewsDetailViewModel {
     empty: (): NewsDetailState => ({ news: [] }),
     read: (record) => ({ news: storiesOf(record) }),
     nothing: "clears",
-    bind: (set, stories) => set("news", reconcile(stories.news, { key: "id" })),
+    // a slide is drawn once from its story: a story whose content changed comes as a new record
+    bind: (set, stories, held) => set("news", keptRecords(held.news, stories.news)),
     shows: (held) => held.news.length > 0,
     members: ({ take }) => ({ applyUpdate: take(updateOf), playVideo: playStoryVideo, saveNewsId }),
   });

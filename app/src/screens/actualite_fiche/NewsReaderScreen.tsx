@@ -1,4 +1,5 @@
 import { createSelector, For, Show } from "solid-js";
+import { unwrap } from "solid-js/store";
 import type { News } from "@/models/news/newsDetailViewModel";
 import type { StoryOperations } from "@/models/news/storyOperations";
 import { Chevron } from "@/ui/icons";
@@ -20,6 +21,9 @@ export default function NewsReaderScreen(props: { page: NewsReaderPage }) {
   const page = props.page;
   // only the story that stops and the one that starts being current are touched on a slide change
   const isCurrent = createSelector(page.currentStoryId);
+  // The slides follow the list itself, not each story's fields: a story is drawn once from its record, and
+  // one whose content changed comes as a new record (models/news/newsDetailViewModel).
+  const stories = () => unwrap(page.viewModel.state.news);
   return (
     <main class="reader">
       <Show when={readerMessage(page.viewModel.status())}>
@@ -33,22 +37,26 @@ export default function NewsReaderScreen(props: { page: NewsReaderPage }) {
       <div class="reader__stage" classList={{ "reader__stage--shown": page.sliderShown() }}>
         <div id={SLIDER_ID} class="slider">
           <div id={LIST_ID} class="slider__track">
-            <For each={page.viewModel.state.news}>
-              {(story) => (
-                <section
-                  class="slider__slide"
-                  data-title={story.title}
-                  data-web-site-url={story.webSiteUrl}
-                  aria-label={story.title}
-                >
-                  <StoryLayout
-                    story={story}
-                    operations={operationsOf(page, story)}
-                    form={READER_FORM}
-                    isCurrent={() => isCurrent(story.id)}
-                  />
-                </section>
-              )}
+            <For each={stories()}>
+              {(story) => {
+                const { id, title, webSiteUrl } = story;
+                const operations = operationsOf(page, story);
+                return (
+                  <section
+                    class="slider__slide"
+                    data-title={title}
+                    data-web-site-url={webSiteUrl}
+                    aria-label={title}
+                  >
+                    <StoryLayout
+                      story={story}
+                      operations={operations}
+                      form={READER_FORM}
+                      isCurrent={() => isCurrent(id)}
+                    />
+                  </section>
+                );
+              }}
             </For>
           </div>
         </div>

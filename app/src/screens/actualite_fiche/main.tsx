@@ -4,12 +4,13 @@ import "./reader.css";
 import { defineScreen } from "@/pages/defineScreen";
 import NewsReaderScreen from "./NewsReaderScreen";
 import { createPage } from "./page";
+import { READER_SERVICES } from "./services";
 import { initPage, onDocumentReady } from "./start";
 
 // No body load handler: the reader starts as soon as the document is ready, at once without a bridge.
 defineScreen({
   page: "actualite_fiche",
-  services: ["navigationplugin", "nativeBrowser", "analyticsLogger", "socialplugin", "videoPlayer"],
+  services: READER_SERVICES,
   createPage,
   Screen: NewsReaderScreen,
   initPage,

@@ -47,11 +47,16 @@ function openLinkOfTap(event: MouseEvent): void {
   service("nativeBrowser")?.openUrl(address);
 }
 
-/** Runs once the fonts in use are there, so that the first story is shown in its final lines. */
-function whenFontsReady(run: () => void): void {
+/**
+ * Runs once the fonts in use are there, so that the first story is shown in its final lines. While faces load
+ * the browser answers at once; once every face is there, it first lays the whole page out to learn whether
+ * the new content needs another one, so the question then waits until the next frame has laid it out anyway.
+ */
+export function whenFontsReady(run: () => void): void {
   const fonts = document.fonts as FontFaceSet | undefined;
   if (fonts === undefined) run();
-  else fonts.ready.then(run, run);
+  else if (fonts.status === "loading") fonts.ready.then(run, run);
+  else requestAnimationFrame(() => setTimeout(() => fonts.ready.then(run, run)));
 }
 
 /**

@@ -14,12 +14,16 @@ export default function LinkedNewsScreen(props: { page: LinkedNewsPage }) {
       <Show when={model.status() === "empty"}>
         <RecordNotice text={MISSING} />
       </Show>
-      <Show when={model.state.news}>
-        {(story) => (
-          <div data-title={story().title} data-web-site-url={story().webSiteUrl}>
-            <StoryLayout story={story()} operations={model} form={LINKED_NEWS_FORM} isCurrent={() => true} />
-          </div>
-        )}
+      {/* the story is drawn once from its record; another record draws it anew */}
+      <Show when={model.state.news} keyed>
+        {(story) => {
+          const { title, webSiteUrl } = story;
+          return (
+            <div data-title={title} data-web-site-url={webSiteUrl}>
+              <StoryLayout story={story} operations={model} form={LINKED_NEWS_FORM} isCurrent={() => true} />
+            </div>
+          );
+        }}
       </Show>
     </main>
   );

@@ -1,4 +1,3 @@
-import { createRenderEffect, Show } from "solid-js";
 import type { DetailedNewsItem } from "@/models/news/news";
 import { storyMarkupNodes } from "@/ui/storyMarkup";
 import { FiguresPanel } from "./FiguresPanel";
@@ -9,37 +8,40 @@ import type { StoryProps } from "./storyForm";
 
 /** The full article: picture, text column, figures panel when the story has one, linked lists. */
 export function FullArticle(props: StoryProps<DetailedNewsItem>) {
-  const showsSummary = () => props.form.alwaysShowsSummary || props.story.summary !== "";
+  const { story, operations, form, isCurrent } = props;
+  const { title, summary, figureCaption, displayVideo } = story;
+  const showsSummary = form.alwaysShowsSummary || summary !== "";
+  const articleClass = form.circlesBehindArticle
+    ? "story story--article story--circles"
+    : "story story--article";
+  const text = storyMarkupNodes(story.description);
+  const redLine = RedLine({ story });
+  const figures = figureCaption && FiguresPanel({ story, isCurrent });
+  const linkedLists = LinkedLists({ story, operations });
   return (
-    <article class="story story--article" classList={{ "story--circles": props.form.circlesBehindArticle }}>
+    <article class={articleClass}>
       <StoryPicture
-        story={props.story}
-        form={props.form}
-        onPlay={props.story.displayVideo ? () => props.operations.playVideo(props.story) : undefined}
+        story={story}
+        form={form}
+        onPlay={displayVideo ? () => operations.playVideo(story) : undefined}
       />
       <hr class="story-separator" />
-      <div class="story-columns" classList={{ "story-columns--figures": props.story.figureCaption }}>
+      <div class={figureCaption ? "story-columns story-columns--figures" : "story-columns"}>
         <div class="left-panel">
-          <h1 class="story-title">{props.story.title}</h1>
-          <RedLine story={props.story} />
-          <Show when={showsSummary()}>
+          <h1 class="story-title">{title}</h1>
+          {redLine}
+          {showsSummary && (
             <p class="story-summary" lang="fr">
-              {props.story.summary}
+              {summary}
             </p>
-          </Show>
-          <div
-            class="story-text hide-div"
-            classList={{ "is-current": props.isCurrent() }}
-            ref={(text) =>
-              createRenderEffect(() => text.replaceChildren(storyMarkupNodes(props.story.description)))
-            }
-          />
+          )}
+          <div class="story-text hide-div" classList={{ "is-current": isCurrent() }}>
+            {text}
+          </div>
         </div>
-        <Show when={props.story.figureCaption}>
-          <FiguresPanel story={props.story} isCurrent={props.isCurrent} />
-        </Show>
+        {figures}
       </div>
-      <LinkedLists story={props.story} operations={props.operations} />
+      {linkedLists}
     </article>
   );
 }

@@ -1,4 +1,3 @@
-import { Show } from "solid-js";
 import type { DetailedNewsItem } from "@/models/news/news";
 import { FullArticle } from "./FullArticle";
 import { StoryPicture } from "./StoryPicture";
@@ -6,39 +5,32 @@ import type { StoryProps } from "./storyForm";
 
 /** The picture and video layouts: the picture, a red line, the title and the summary, each when present. */
 function ShortStory(props: StoryProps<DetailedNewsItem> & { plays: boolean }) {
+  const { story, operations, form, plays } = props;
+  const { title, summary } = story;
   return (
     <article class="story story--short">
       <StoryPicture
-        story={props.story}
-        form={props.form}
-        onPlay={props.plays ? () => props.operations.playVideo(props.story) : undefined}
+        story={story}
+        form={form}
+        onPlay={plays ? () => operations.playVideo(story) : undefined}
       />
       <hr class="story-separator" />
-      <Show when={props.story.title !== ""}>
-        <h1 class="story-title story-title--short">{props.story.title}</h1>
-      </Show>
-      <Show when={props.story.summary !== ""}>
+      {title !== "" && <h1 class="story-title story-title--short">{title}</h1>}
+      {summary !== "" && (
         <p class="story-summary story-summary--short" lang="fr">
-          {props.story.summary}
+          {summary}
         </p>
-      </Show>
+      )}
     </article>
   );
 }
 
 /** One story laid out: each of `type1`, `type2`, `type3` that is set adds its layout, in that order. */
 export function StoryLayout(props: StoryProps<DetailedNewsItem>) {
-  return (
-    <>
-      <Show when={props.story.type1}>
-        <FullArticle {...props} />
-      </Show>
-      <Show when={props.story.type2}>
-        <ShortStory {...props} plays={false} />
-      </Show>
-      <Show when={props.story.type3}>
-        <ShortStory {...props} plays={true} />
-      </Show>
-    </>
-  );
+  const { type1, type2, type3 } = props.story;
+  return [
+    type1 && FullArticle(props),
+    type2 && ShortStory({ ...props, plays: false }),
+    type3 && ShortStory({ ...props, plays: true }),
+  ];
 }

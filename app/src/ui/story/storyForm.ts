@@ -22,6 +22,10 @@ export const LINKED_NEWS_FORM: StoryForm = {
   circlesBehindArticle: true,
 };
 
+/**
+ * A story's layout is drawn once from its record, which never changes under it: a screen whose story
+ * changed draws the layout anew. Only the current-story parts follow `isCurrent`.
+ */
 export interface StoryProps<S> {
   story: S;
   operations: StoryOperations;
