@@ -152,6 +152,15 @@ test.describe("linked-news screen", () => {
         await page.evaluate(() =>
           Promise.all([...document.images].map((image) => image.decode().catch(() => {}))),
         );
+        if (layout === "article") {
+          // the text over two thirds of the width, the figures beside it over the last third, at every size
+          const [text, figures] = await page
+            .locator(".left-panel, .right-panel")
+            .evaluateAll((panels) => panels.map((panel) => panel.getBoundingClientRect().toJSON()));
+          expect(figures.top).toBe(text.top);
+          expect(figures.left).toBeGreaterThanOrEqual(text.right - 1);
+          expect(Math.round((figures.width / (text.width + figures.width)) * 3)).toBe(1);
+        }
         await checkScreen(page, `actualite_fiche_rebond-${layout}`, size, STORY_FIRST_SCREEN[layout]);
       });
     }

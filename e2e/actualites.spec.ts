@@ -51,7 +51,12 @@ const NEWS = [
     displaySummary: true,
     summary: "Cent vingt jeunes judokas réunis à l’INSEP pour trois jours de stage.",
   }),
-  story(215, "Équipe de France : la liste pour les Européens dévoilée", { focus: "1" }),
+  // the demo data's longest title: five lines on a phone, every one shown
+  story(
+    215,
+    "Championnats de France par équipes de clubs 2e division : Corentin Tardieu en or chez les +100 kg",
+    { focus: "1" },
+  ),
 ];
 
 const listRule = (answer: Answer): AnswerRule =>
@@ -296,6 +301,7 @@ test.describe("look", () => {
         .toBe(true);
       await checkScreen(page, "actualites", size, {
         firstScreen: [".news-list__heading", "#thelist > li"],
+        whole: [".story__title"],
       });
     });
   }

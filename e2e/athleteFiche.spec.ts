@@ -205,6 +205,40 @@ test.describe("athlete profile", () => {
     await expect.poll(async () => Math.round(await listHeight(page))).toBe(Math.round(await fitOf(page, 6)));
   });
 
+  // The slider moves its track without scrolling the page: each move itself must bring the pictures in.
+  for (const size of SCREEN_SIZES.filter((frame) => frame.width >= 768)) {
+    test(`on a ${size.name} each move shows the new slide's picture and fetches the next one's`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openProfile(page);
+      await expect(slides(page)).toHaveCount(7);
+      /** Per slide: its picture shown, handed to the file cache, or still waiting for the loader. */
+      const pictures = () =>
+        slides(page).evaluateAll((items) =>
+          items.map((slide) => {
+            const picture = slide.querySelector<HTMLImageElement>(
+              ".athlete-photo__picture, .athlete-interview__picture",
+            );
+            if (picture === null || picture.hasAttribute("data-src")) return "waiting";
+            const arrived = picture.complete && picture.naturalWidth > 0 && !picture.src.includes("default");
+            return arrived ? "shown" : "fetched";
+          }),
+        );
+      await expect.poll(async () => (await pictures()).slice(0, 2)).toEqual(["shown", "shown"]);
+      for (let index = 1; index < 7; index++) {
+        await page.locator(".athlete-arrow--next").click();
+        const left = () =>
+          slides(page)
+            .nth(index)
+            .evaluate((slide) => slide.getBoundingClientRect().left);
+        await expect.poll(async () => Math.round(await left())).toBe(0);
+        await expect.poll(async () => (await pictures())[index]).toBe("shown");
+        if (index < 6) await expect.poll(async () => (await pictures())[index + 1]).not.toBe("waiting");
+      }
+    });
+  }
+
   test("the play button plays the interview's watch page", async ({ page }) => {
     const { shell } = await openProfile(page);
     await expect(slides(page)).toHaveCount(7);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openPage } from "./fixtures/pageOpening";
 import { placeDetail, servePlacePictures } from "./fixtures/placeDetails";
-import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
+import { checkScreen, SCREEN_SIZES, stackGaps } from "./fixtures/screenChecks";
 import { installScriptedShell } from "./fixtures/scriptedShell";
 
 // The two profiles are one screen: what differs between them is the table below, nothing else.
@@ -125,6 +125,16 @@ test.describe("profiles at phone and tablet sizes", () => {
               .evaluate((image: HTMLImageElement) => image.complete && !image.src.includes("default_judo")),
           )
           .toBe(true);
+        // from top to bottom: the title, the pictures, the address, the map, the athletes, the staff
+        const order = [
+          ".place__title",
+          ".place-slider",
+          ".place-info",
+          ".place-map",
+          ".place-athletes",
+          ".place-staff",
+        ];
+        for (const gap of await stackGaps(page, order)) expect(gap).toBeGreaterThanOrEqual(0);
         await checkScreen(page, twin.page, size, {
           firstScreen: [".place-info__label", ".place-info__street"],
           fullWidth: [".place-slider__picture"],

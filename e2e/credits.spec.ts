@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openPage } from "./fixtures/pageOpening";
-import { checkScreen, SCREEN_SIZES } from "./fixtures/screenChecks";
+import { checkScreen, SCREEN_SIZES, stackGaps } from "./fixtures/screenChecks";
 import type { Answer, AnswerRule } from "./fixtures/scriptedShell";
 
 const versionRule = (rule: Answer): AnswerRule =>
@@ -82,6 +82,9 @@ test.describe("credits screen", () => {
       });
       await expect(page.locator('[data-version="server"]')).toHaveText("02.02.01");
       // the credits page has an empty title: the shell shows none above it
+      // from top to bottom: the header line, the publisher, the firm, the versions
+      const order = [".header-line", ".organisation", ".organisation + .organisation", ".versions"];
+      for (const gap of await stackGaps(page, order)) expect(gap).toBeGreaterThanOrEqual(0);
       await checkScreen(page, "credits", size, {
         excusedRules: ["document-title"],
         firstScreen: [".header-line"],

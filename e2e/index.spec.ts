@@ -55,7 +55,14 @@ const LAST_NEWS = {
     story(119, "Équipe de France : la liste pour les Européens dévoilée", { focus: true, isPhoto: true }),
     story(118, "Mathis Ferrand, du tatami de Rodez aux portes des Jeux", { isVideo: 1 }),
     story(117, "Kata : les clés d’une préparation réussie", { isPhoto: "true", isVideo: true }),
-    story(116, "Les Pôles Espoir font le plein avant les championnats", { focus: "1" }),
+    // the demo data's longest title: five lines on a phone, every one shown
+    story(
+      116,
+      "Championnats de France par équipes de clubs 2e division : Corentin Tardieu en or chez les +100 kg",
+      {
+        focus: "1",
+      },
+    ),
   ],
 };
 
@@ -684,7 +691,13 @@ test.describe("look", () => {
       await page.evaluate(() => window.scrollTo(0, 0));
       await waitForPictures(page);
       await page.screenshot({ path: `e2e/artifacts/index-${size.name}-screen.png` });
+      const box = (selector: string) =>
+        page.locator(selector).evaluate((element) => element.getBoundingClientRect().toJSON());
+      const [latest, dayNumber] = [await box(".home__latest"), await box("#actualite-chiffree")];
       if (size.width >= 768) {
+        // the latest stories beside the number of the day
+        expect(dayNumber.top).toBe(latest.top);
+        expect(dayNumber.left).toBeGreaterThanOrEqual(latest.right);
         // the women's and men's rankings side by side; in portrait only the longest names end in "…"
         const [women, men] = await page
           .locator(".ranking-column")
@@ -699,12 +712,15 @@ test.describe("look", () => {
         expect(cutNames).toEqual(
           size.name === "tablet" ? ["Anaïs Delacroix-Berthelot", "Gaëtan N’Diaye-Lemaire"] : [],
         );
+      } else {
+        // a phone has no room beside the stories: the number of the day follows them
+        expect(dayNumber.top).toBeGreaterThanOrEqual(latest.bottom);
       }
       await checkScreen(page, "index", size, {
         firstScreen: [".headline__title"],
         fullWidth: [".advertise__picture img", ".headline__picture img"],
-        // a tablet has the room for every title; a ranking name too long for its track ends in "…"
-        whole: size.width >= 768 ? [".home__latest .story__title"] : [],
+        // every title shows whole; a ranking name too long for its track ends in "…"
+        whole: [".home__latest .story__title"],
         endEllipsis: [".ranking-row__name"],
         shiftExcused:
           "scrolled through at once, the ranking's line may take its late face in view (checked above before the scroll)",

@@ -1,4 +1,5 @@
 import EmblaCarousel, { type EmblaCarouselType } from "embla-carousel";
+import { showImages } from "@/images/lazyLoader";
 import "./slider.css";
 
 /** What the slide-change handler receives about the move that just ended. */
@@ -128,6 +129,9 @@ export function createSlider(viewport: HTMLElement, options: SliderOptions = {})
     const event: SlideChangeEvent = { type: "slidechange", from: shown, to: position };
     shown = position;
     options.onSlideChange?.(event, position, slider);
+    // The track moves without scrolling the page, so no scroll event tells the picture loader that the
+    // slide now shown, and the one beside it, have come within its reach.
+    showImages();
   }
 
   function onKey(event: KeyboardEvent): void {
