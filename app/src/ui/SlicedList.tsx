@@ -11,7 +11,7 @@ import {
   untrack,
 } from "solid-js";
 import { unwrap } from "solid-js/store";
-import { readPendingRecord, watchChangedItems } from "@/models/shared/keyedList";
+import { readRecordsUpTo, watchChangedItems } from "@/models/shared/keyedList";
 import { patchRow } from "./rowPatch";
 import "./slicedList.css";
 
@@ -24,7 +24,7 @@ import "./slicedList.css";
 /** Lists up to this length are built whole with their answer. */
 export const ROWS_AT_ONCE = 300;
 /** New rows a longer list builds with its answer: more than the tallest screen shows. */
-export const FIRST_ROWS = 100;
+export const FIRST_ROWS = 50;
 /** What one slice may take of the page's time, in ms, rows and their bindings. */
 const SLICE_MS = 8;
 const LEAST_SLICE = 10;
@@ -96,7 +96,7 @@ export function createShownRows<T>(list: Accessor<readonly T[]>): Accessor<reado
 }
 
 /** Rows of a long list are laid out and painted by blocks: only the blocks near the screen are. */
-export const BLOCK_ROWS = 100;
+export const BLOCK_ROWS = 25;
 
 /** Puts `nodes` as the children of `container`, in order, moving only those out of place. */
 function placeChildren(container: Element, nodes: readonly Element[]): void {
@@ -220,6 +220,7 @@ type ListAttributes = Pick<JSX.HTMLAttributes<HTMLElement>, "id" | "class" | "ar
  * writes its item's fields. A row whose item stays keeps its element; a grown list draws only its new rows.
  */
 function createDrawnRows<T>(
+  list: Accessor<readonly T[]>,
   shown: Accessor<readonly T[]>,
   draw: (item: T) => Element,
 ): Accessor<readonly Element[]> {
@@ -236,7 +237,6 @@ function createDrawnRows<T>(
   );
   const rowOf = (item: T, next: Map<T, Element>): Element => {
     const held = built.get(item);
-    if (held === undefined) readPendingRecord(item as object);
     // an item met twice in the list has a row for each time
     const row = held !== undefined && !next.has(item) ? held : draw(item);
     if (!next.has(item)) next.set(item, row);
@@ -245,6 +245,8 @@ function createDrawnRows<T>(
   return () => {
     const items = shown();
     untrack(() => {
+      // the records of a list still being read, up to the last row drawn now
+      readRecordsUpTo(list() as readonly object[], items.length);
       if (items === drawnFor) {
         for (let index = rows.length; index < items.length; index++)
           rows.push(rowOf(items[index] as T, built));
@@ -257,6 +259,13 @@ function createDrawnRows<T>(
     });
     return rows;
   };
+}
+
+function drawnRows<T>(
+  list: Accessor<readonly T[]>,
+  draw: (item: T) => Element,
+): Accessor<readonly Element[]> {
+  return createDrawnRows(list, createShownRows(list), draw);
 }
 
 /** The list's items as the store holds them, plain: following the list's own changes (order, length). */
@@ -302,7 +311,10 @@ export function SlicedList<T>(props: SlicedListProps<T>): JSX.Element {
           createShownRows(() => local.each),
           (item) => local.children?.(item) as Element,
         )
-      : createDrawnRows(createShownRows(plainItems(() => local.each)), draw);
+      : drawnRows(
+          plainItems(() => local.each),
+          draw,
+        );
   const list = (local.ordered === true ? <ol {...attributes} /> : <ul {...attributes} />) as HTMLElement;
   // said outright: the list's items may stand in blocks, which are no items of it
   list.setAttribute("role", "list");

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   FIRST_RECORDS,
   RECORDS_AT_ONCE,
-  readPendingRecord,
+  readRecordsUpTo,
   recordsToRead,
   refreshKeyedRecords,
   storeListWriter,
@@ -60,8 +60,8 @@ describe("refreshKeyedRecords", () => {
     expect(list.held()[FIRST_RECORDS - 1]?.name).toBe(`Athlète ${FIRST_RECORDS - 1}`);
     const unread = list.held()[4_000] as Athlete;
     expect(unread.name).toBeUndefined();
-    // a row about to show a record reads it at once
-    readPendingRecord(unread);
+    // rows about to show records read them at once
+    readRecordsUpTo(list.held(), 4_001);
     expect(unread.name).toBe("Athlète 4000");
     vi.runAllTimers();
     expect(list.names()).toEqual(answerOf(5_000).map((record) => record.nom));
@@ -90,7 +90,7 @@ describe("refreshKeyedRecords", () => {
     list.answer(answerOf(5_000));
     const unread = list.held()[3_000] as Athlete;
     list.answer(answerOf(5_000, 0, " (nouveau)"));
-    readPendingRecord(unread);
+    readRecordsUpTo(list.held(), 4_000);
     vi.runAllTimers();
     expect(list.held()[3_000]).toBe(unread);
     expect(list.names()).toEqual(answerOf(5_000, 0, " (nouveau)").map((record) => record.nom));

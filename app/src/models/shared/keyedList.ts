@@ -203,7 +203,7 @@ export function storeListWriter<S extends object, K extends keyof S & string>(
 /** Lists up to this length are read whole with their answer. */
 export const RECORDS_AT_ONCE = 300;
 /** Records read with the answer in a longer list: those of the first screen, and more. */
-export const FIRST_RECORDS = 100;
+export const FIRST_RECORDS = 50;
 /** What one slice of reading may take of the page's time, in ms. */
 const READING_SLICE_MS = 8;
 
@@ -242,37 +242,37 @@ export function readAll<T>(list: RecordsToRead<T>): T[] {
 }
 
 interface Reading {
-  /** Reads the records left, up to `until` (a time of `performance.now`); whether it is done. */
-  readUntil(until: number): boolean;
+  /** Reads the records left, up to the one at `end` (excluded) or until `until` (a time of `performance.now`). */
+  readUntil(until: number, end?: number): void;
   stop(): void;
 }
 
 /** The reading still under way for the list it wrote (the store's list), by that list. */
 const readings = new WeakMap<readonly object[], Reading>();
-/** A new record not read yet, and what reads it into its place. */
-const unreadRecords = new WeakMap<object, () => void>();
 
 function stopReading(list: readonly object[]): void {
   readings.get(list)?.stop();
   readings.delete(list);
 }
 
-/** Reads the record of `item` now if it is one of a list still being read (a row about to show it). */
-export function readPendingRecord(item: object): void {
-  unreadRecords.get(item)?.();
+/**
+ * Reads now the records of the list (the store's list, plain) up to the one at `end`, if it is still being
+ * read: the rows about to show them need them.
+ */
+export function readRecordsUpTo(list: readonly object[], end: number): void {
+  readings.get(list)?.readUntil(Number.POSITIVE_INFINITY, end);
 }
 
-/** One record's reading in the list: `item` is the record in its place, held before or new. */
-interface ReadingStep<T> {
-  index: number;
-  record: unknown;
-  item: T;
-  kept: boolean;
+/** A new item that stands for its record until it is read: its key alone. */
+function keyOnly<T>(key: keyof T, id: unknown): T {
+  const item = {} as Record<PropertyKey, unknown>;
+  item[key as PropertyKey] = id;
+  return item as T;
 }
 
 /**
  * Brings a keyed list to a new answer's records as `refreshKeyedList` does, reading a long list's records in
- * slices. A new record is its key until read (in the first slice, a later one, or when `readPendingRecord`
+ * slices. A new record is its key until read (in the first slice, a later one, or when `readRecordsUpTo`
  * asks for it); a kept record keeps its fields until its new reading writes those that changed, told to
  * `watchChangedItems` as any refresh's. A new refresh of the list stops the reading of the former one.
  */
@@ -282,49 +282,60 @@ export function refreshKeyedRecords<T extends object>(
   writer: KeyedListWriter<T>,
   key = "id" as keyof T,
 ): void {
-  if (next.records.length <= RECORDS_AT_ONCE) {
+  const records = next.records;
+  if (records.length <= RECORDS_AT_ONCE) {
     refreshKeyedList(held, readAll(next), writer, key);
     return;
   }
   stopReading(held);
   const heldById = new Map<unknown, number>();
   for (let index = held.length - 1; index >= 0; index--) heldById.set(held[index]![key], index);
-  let sameOrder = held.length === next.records.length;
-  const steps: ReadingStep<T>[] = next.records.map((record, index) => {
-    const id = next.key(record);
+  let sameOrder = held.length === records.length;
+  const items: T[] = new Array(records.length);
+  const kept = new Uint8Array(records.length);
+  for (let index = 0; index < records.length; index++) {
+    const id = next.key(records[index]);
     const heldIndex = heldById.get(id);
-    if (heldIndex === undefined) return { index, record, item: { [key]: id } as T, kept: false };
+    if (heldIndex === undefined) {
+      items[index] = keyOnly(key, id);
+      sameOrder = false;
+      continue;
+    }
     heldById.delete(id);
     if (heldIndex !== index) sameOrder = false;
-    return { index, record, item: held[heldIndex]!, kept: true };
-  });
-  const items = sameOrder ? held : asOwnPlainForm(steps.map((step) => step.item));
-  if (!sameOrder) writer.list(items as T[]);
-  const reading = startReading(steps, next.read, writer);
+    items[index] = held[heldIndex]!;
+    kept[index] = 1;
+  }
+  const list = sameOrder ? held : asOwnPlainForm(items);
+  if (!sameOrder) writer.list(list as T[]);
+  const reading = startReading({ records, items, kept, read: next.read }, writer);
+  readings.set(list, reading);
   reading.readUntil(Number.POSITIVE_INFINITY, FIRST_RECORDS);
-  readings.set(items, reading);
 }
 
-function startReading<T extends object>(
-  steps: ReadingStep<T>[],
-  read: (record: unknown) => T,
-  writer: KeyedListWriter<T>,
-): Reading & { readUntil(until: number, most?: number): boolean } {
+interface ReadingPlan<T> {
+  records: readonly unknown[];
+  /** The items of the list in its new order: the kept records, and the new ones as their key alone. */
+  items: readonly T[];
+  /** Whether the item at each place is a kept record (1) or a new one (0). */
+  kept: Uint8Array;
+  read(record: unknown): T;
+}
+
+function startReading<T extends object>(plan: ReadingPlan<T>, writer: KeyedListWriter<T>): Reading {
+  const { records, items, kept, read } = plan;
   let done = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const readNew = (step: ReadingStep<T>) => {
-    unreadRecords.delete(step.item);
-    Object.assign(step.item, read(step.record));
-  };
-  for (const step of steps) if (!step.kept) unreadRecords.set(step.item, () => readNew(step));
-  const readUntil = (until: number, most = steps.length): boolean => {
+  const readUntil = (until: number, end = records.length): void => {
+    if (done >= end) return;
+    clearTimeout(timer);
     const changed = new Set<object>();
-    const end = Math.min(steps.length, done + most);
     batch(() => {
       for (; done < end; done++) {
-        const step = steps[done]!;
-        if (step.kept) writeChangedFields(writer, step.index, step.item, read(step.record), changed);
-        else if (unreadRecords.has(step.item)) readNew(step);
+        const item = items[done]!;
+        const record = read(records[done]);
+        if (kept[done] === 1) writeChangedFields(writer, done, item, record, changed);
+        else Object.assign(item, record);
         if (done % 32 === 31 && performance.now() > until) {
           done++;
           break;
@@ -332,14 +343,10 @@ function startReading<T extends object>(
       }
       tellChangedItems(changed);
     });
-    if (done < steps.length) timer = setTimeout(() => readUntil(performance.now() + READING_SLICE_MS), 0);
-    return done === steps.length;
+    timer =
+      done < records.length
+        ? setTimeout(() => readUntil(performance.now() + READING_SLICE_MS), 0)
+        : undefined;
   };
-  return {
-    readUntil,
-    stop() {
-      clearTimeout(timer);
-      for (let index = done; index < steps.length; index++) unreadRecords.delete(steps[index]!.item);
-    },
-  };
+  return { readUntil, stop: () => clearTimeout(timer) };
 }
