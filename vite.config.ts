@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { defineConfig, loadEnv } from "vite";
 import { fontPreload } from "./app/build/fontPreloadPlugin.ts";
 import { oneStyleSheet } from "./app/build/oneStyleSheetPlugin.ts";
+import { screenSkeleton } from "./app/build/screenSkeletonPlugin.ts";
 import { platformConfig } from "./app/platform/platformConfigPlugin.ts";
 import { readSettings } from "./app/src/settingsReader.ts";
 import { demoService } from "./server/plugin.ts";
@@ -16,6 +17,27 @@ function pageInputs(): Record<string, string> {
   return Object.fromEntries(pages.map((name) => [name.replace(/\.html$/, ""), resolve(appRoot, name)]));
 }
 
+const aliases = { "@": resolve(appRoot, "src"), "@contract": resolve(import.meta.dirname, "contract") };
+
+/**
+ * The sources compiled for hydration: every component that draws the screens the build draws. Only they,
+ * since the hydratable form of a component is larger and every other page draws its screen as usual.
+ */
+const HYDRATED = [
+  /\/app\/src\/screens\/index\//,
+  /\/app\/src\/ui\/(SlicedList|StoryRow|LazyImage|icons)\.tsx$/,
+];
+
+/** The pages whose waiting screen the build draws into their HTML, taken over in the browser. */
+const DRAWN_SCREENS = {
+  "index.html": { screen: "src/screens/index/HomeScreen.tsx", page: "src/screens/index/page.ts" },
+};
+
+async function solidPlugins() {
+  const solid = (await import("vite-plugin-solid")).default;
+  return [solid({ ssr: true, include: HYDRATED }), solid({ exclude: HYDRATED })];
+}
+
 export default defineConfig(async ({ mode, isPreview }) => {
   const env = loadEnv(mode, import.meta.dirname, "VESMIRA_");
   return {
@@ -26,12 +48,12 @@ export default defineConfig(async ({ mode, isPreview }) => {
     envDir: import.meta.dirname,
     envPrefix: "VESMIRA_",
     publicDir: resolve(appRoot, "public"),
-    resolve: {
-      alias: { "@": resolve(appRoot, "src"), "@contract": resolve(import.meta.dirname, "contract") },
-    },
+    resolve: { alias: aliases },
     plugins: [
       // the preview server only serves what was built: without the compiler its service has 30 MB more room
-      ...(isPreview ? [] : [(await import("vite-plugin-solid")).default()]),
+      // a screen drawn at build time is taken over (hydratable output), the others are drawn as usual
+      ...(isPreview ? [] : await solidPlugins()),
+      screenSkeleton({ appRoot, aliases, pages: DRAWN_SCREENS }),
       fontPreload(),
       oneStyleSheet(),
       platformConfig(readSettings(env)),

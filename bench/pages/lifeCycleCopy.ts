@@ -21,18 +21,34 @@ const COPY_SCRIPTS = resolve(repositoryRoot, "dist/life-cycle-copies/life-cycle"
 
 const MODULE_SCRIPT = /\s*<script type="module"[^>]*><\/script>/;
 const MODULE_PRELOAD = /\s*<link rel="modulepreload"[^>]*>/g;
-const SCREEN = '<div id="vesmira-screen"></div>';
+const SCREEN_START = '<div id="vesmira-screen">';
+const DIV_TAG = /<div\b|<\/div>/g;
 
-/** The page's HTML with its scripts swapped for the copy's and its screen element holding the skeleton. */
+/** Where the screen element of the page's HTML ends (after its closing tag), whatever it holds. */
+function screenElementEnd(html: string, start: number): number {
+  let depth = 0;
+  DIV_TAG.lastIndex = start;
+  for (let tag = DIV_TAG.exec(html); tag !== null; tag = DIV_TAG.exec(html)) {
+    depth += tag[0] === "</div>" ? -1 : 1;
+    if (depth === 0) return tag.index + tag[0].length;
+  }
+  throw new Error("unexpected page HTML: the screen element does not end");
+}
+
+/**
+ * The page's HTML with its scripts swapped for the copy's and its screen element holding the skeleton (in
+ * place of what the page's HTML holds there: nothing, or the skeleton the build drew).
+ */
 export function lifeCycleHtml(pageHtml: string, copyScript: string, skeleton: string): string {
-  if (!MODULE_SCRIPT.test(pageHtml) || !pageHtml.includes(SCREEN)) throw new Error("unexpected page HTML");
-  return pageHtml
+  const start = pageHtml.indexOf(SCREEN_START);
+  if (!MODULE_SCRIPT.test(pageHtml) || start < 0) throw new Error("unexpected page HTML");
+  const withSkeleton = `${pageHtml.slice(0, start)}${SCREEN_START}${skeleton}</div>${pageHtml.slice(screenElementEnd(pageHtml, start))}`;
+  return withSkeleton
     .replace(
       MODULE_SCRIPT,
       `\n    <script type="module" crossorigin src="./life-cycle/${copyScript}"></script>`,
     )
-    .replace(MODULE_PRELOAD, "")
-    .replace(SCREEN, `<div id="vesmira-screen">${skeleton}</div>`);
+    .replace(MODULE_PRELOAD, "");
 }
 
 /**

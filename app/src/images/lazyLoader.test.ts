@@ -145,6 +145,33 @@ describe("the lazy loader", () => {
     expect(outOfReach.hasAttribute("data-src")).toBe(true);
   });
 
+  it("has the pictures of a block far from the screen share its one measure while nothing changes", () => {
+    const loader = new LazyLoader();
+    vi.advanceTimersByTime(25);
+    // a block of a long list that is not laid out: its pictures report themselves unseen, its box stands for them
+    const block = document.createElement("li");
+    block.className = "row-block";
+    let top = FAR_BELOW;
+    const blockReads = vi.fn(() => new DOMRect(0, top, 375, 9_000));
+    block.getBoundingClientRect = blockReads;
+    document.body.append(block);
+    const inBlock = ["j", "k", "l", "m"].map((name) => {
+      const element = picture(`http://site/pictures/${name}.jpg`, 0);
+      element.checkVisibility = () => false;
+      block.append(element);
+      return element;
+    });
+    for (const element of inBlock.slice(0, 3)) loader.onDataSrcImgLoad(element);
+    expect(blockReads).toHaveBeenCalledTimes(1);
+    expect(inBlock.every((element) => element.hasAttribute("data-src"))).toBe(true);
+    // the next task measures again, and finds the block in reach
+    vi.advanceTimersByTime(0);
+    top = 0;
+    loader.onDataSrcImgLoad(inBlock[3] as HTMLImageElement);
+    expect(blockReads).toHaveBeenCalledTimes(2);
+    expect(inBlock[3]?.hasAttribute("data-src")).toBe(false);
+  });
+
   it("reads every waiting picture's position in a pass before it shows any", () => {
     const events: string[] = [];
     const pictures = [0, 100, FAR_BELOW].map((top, index) => {

@@ -10,7 +10,7 @@ import { pageHasLoaded } from "./pageLoad";
 import { parametresImage } from "./sizeParameters";
 import { readPendingAddressAsSrc } from "./srcReading";
 import { cropAroundSubject } from "./subjectCrop";
-import { hasScrolled } from "./visibility";
+import { hasScrolled, placeOf } from "./visibility";
 
 const MARGIN = 200;
 const THROTTLE_MS = 20;
@@ -26,6 +26,15 @@ export class LazyLoader {
   private lastThrottledPass = 0;
   private trailingPass: ReturnType<typeof setTimeout> | undefined;
   private readonly onScroll = (): void => this.throttledPass();
+  /**
+   * Whether each block of rows far from the screen (not laid out: its box stands for its pictures) was in
+   * reach, as measured in this task. The placeholders of a long list load together, and their registrations,
+   * one event after the other in the same task with nothing moved between them, share the block's one
+   * measure instead of reading it again for each of its pictures; any change the loader makes, a pass and
+   * the next task measure again.
+   */
+  private readonly blockVerdicts = new Map<Element, boolean>();
+  private forgettingVerdicts = false;
 
   constructor() {
     whenDocumentReady(() => {
@@ -75,6 +84,7 @@ export class LazyLoader {
    * so a pass costs one layout however many pictures wait.
    */
   showImages(): void {
+    this.blockVerdicts.clear();
     const count = this.waiting.length;
     const visible: boolean[] = new Array(count);
     for (let slot = 0; slot < count; slot++) {
@@ -93,7 +103,7 @@ export class LazyLoader {
 
   /** The step for one element; whether it was shown. */
   showIfVisible(element: HTMLImageElement, slot: number): boolean {
-    if (!this.isVisible(element)) return false;
+    if (!this.isVisibleNow(element)) return false;
     this.show(element, slot);
     return true;
   }
@@ -102,7 +112,31 @@ export class LazyLoader {
     return element.isConnected && hasScrolled(this.container, element, MARGIN);
   }
 
+  /** The registration's measure: a picture in a block far from the screen shares the block's. */
+  private isVisibleNow(element: HTMLImageElement): boolean {
+    if (!element.isConnected) return false;
+    const place = placeOf(element);
+    if (place === element) return hasScrolled(this.container, element, MARGIN);
+    let visible = this.blockVerdicts.get(place);
+    if (visible === undefined) {
+      visible = hasScrolled(this.container, place, MARGIN);
+      this.blockVerdicts.set(place, visible);
+      this.forgetVerdictsAfterThisTask();
+    }
+    return visible;
+  }
+
+  private forgetVerdictsAfterThisTask(): void {
+    if (this.forgettingVerdicts) return;
+    this.forgettingVerdicts = true;
+    setTimeout(() => {
+      this.forgettingVerdicts = false;
+      this.blockVerdicts.clear();
+    }, 0);
+  }
+
   private show(element: HTMLImageElement, slot: number): void {
+    this.blockVerdicts.clear();
     // The real picture's arrival must not register the element again.
     element.onload = null;
     element.onerror = null;

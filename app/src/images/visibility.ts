@@ -14,7 +14,7 @@ export function hasScrolled(_container: Document | HTMLElement, element: Element
  * (it is far from the screen), the block, whose box is there: measuring the element would lay the whole
  * block out, for every picture of it, at every pass.
  */
-function placeOf(element: Element): Element {
+export function placeOf(element: Element): Element {
   const block = element.closest(".row-block");
   // a browser without the test (older web views) lays the block out, as it does any other
   if (block === null || element.checkVisibility?.({ contentVisibilityAuto: true }) !== false) return element;

@@ -1,5 +1,5 @@
-import type { Component } from "solid-js";
-import { render } from "solid-js/web";
+import type { Component, JSX } from "solid-js";
+import { hydrate, render } from "solid-js/web";
 import { daoManager } from "@/data/brevanoDaoManager";
 import { loadServices, type ServiceName } from "@/platform/nativeServices";
 import { checkNetwork } from "@/platform/networkChecks";
@@ -54,6 +54,21 @@ export function servicesOfScreen(declaration: { services: readonly ScreenService
 }
 
 /**
+ * Draws the screen in its element, or takes over the elements already there: the page's HTML holds the
+ * screen as it waits when the build drew it (`app/build/screenSkeletonPlugin.ts`).
+ */
+function drawScreen(screen: () => JSX.Element, root: HTMLElement): void {
+  if (root.firstElementChild === null) {
+    render(screen, root);
+    return;
+  }
+  // what the server renderer would have put beside its markup: nothing to resume but the elements
+  const holder = globalThis as { _$HY?: unknown };
+  holder._$HY ??= { events: [], completed: new WeakSet(), r: {} };
+  hydrate(screen, root);
+}
+
+/**
  * Declares a screen page: its services and data manager registered, the page built and drawn in the one
  * screen element, and its life cycle under the usual handler names. Returns the page, kept for its whole life.
  */
@@ -63,7 +78,7 @@ export function defineScreen<P>(declaration: ScreenDeclaration<P>): P {
   const page = declaration.createPage();
   const root = document.getElementById(SCREEN_ELEMENT_ID);
   const Screen = declaration.Screen;
-  if (root !== null) render(() => <Screen page={page} />, root);
+  if (root !== null) drawScreen(() => <Screen page={page} />, root);
   declaration.atScriptLevel?.(page);
   const ownResume = declaration.onResume;
   const resume =

@@ -11,6 +11,7 @@ import {
   untrack,
 } from "solid-js";
 import { unwrap } from "solid-js/store";
+import { isServer } from "solid-js/web";
 import { readRecordsUpTo, watchChangedItems } from "@/models/shared/keyedList";
 import { patchRow } from "./rowPatch";
 import "./slicedList.css";
@@ -215,6 +216,33 @@ function createRowPlacement(
 type ListAttributes = Pick<JSX.HTMLAttributes<HTMLElement>, "id" | "class" | "aria-label">;
 
 /**
+ * The list as the page's HTML holds it when the page is drawn at build time (`screenSkeleton`): waiting,
+ * with its grey rows, the very elements that the list takes over in the browser.
+ */
+function waitingMarkup(
+  local: { ordered?: boolean; waiting?: { shown: boolean; count: number; row: () => JSX.Element } },
+  attributes: ListAttributes,
+): JSX.Element {
+  const rows = () =>
+    local.waiting?.shown === true
+      ? Array.from({ length: local.waiting.count }, () => local.waiting?.row())
+      : [];
+  // the attributes one by one: a spread would leave the class a trailing space the browser's list has not;
+  // the role said outright, as the browser's list says it (its items may stand in blocks)
+  return local.ordered === true ? (
+    // biome-ignore lint/a11y/noRedundantRoles: the same element as the browser's list, which sets it
+    <ol id={attributes.id} class={attributes.class} aria-label={attributes["aria-label"]} role="list">
+      {rows()}
+    </ol>
+  ) : (
+    // biome-ignore lint/a11y/noRedundantRoles: the same element as the browser's list, which sets it
+    <ul id={attributes.id} class={attributes.class} aria-label={attributes["aria-label"]} role="list">
+      {rows()}
+    </ul>
+  );
+}
+
+/**
  * The rows of drawn items: each row is drawn once from its item's plain fields (no binding, no owner: a
  * row costs its elements and nothing more) and drawn again, in its own element, when a keyed refresh
  * writes its item's fields. A row whose item stays keeps its element; a grown list draws only its new rows.
@@ -304,6 +332,7 @@ export function SlicedList<T>(props: SlicedListProps<T>): JSX.Element {
     "children",
     "draw",
   ]);
+  if (isServer) return waitingMarkup(local, attributes);
   const draw = local.draw;
   const rows =
     draw === undefined
