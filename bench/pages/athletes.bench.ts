@@ -23,7 +23,7 @@ const ROUNDS = 15;
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const range = (values: number[]) => `${round2(Math.min(...values))}–${round2(Math.max(...values))}`;
 const OPERATIONS: Record<Operation, string> = {
-  create: "create 1,000 rows",
+  create: "create 300 rows",
   replace: "replace all",
   refresh: "keyed refresh, 10 % changed",
 };

@@ -1,13 +1,14 @@
 import ko from "knockout";
 // the plugin adds itself to knockout as `ko.mapping`
 import "knockout-mapping";
-import { For } from "solid-js";
 import { render } from "solid-js/web";
 import { AthletesModelView } from "@/models/athletes/athletesModelView";
-import { ResultRow } from "@/screens/athletes/ResultRow";
+import { drawResultRow } from "@/screens/athletes/ResultRow";
+import { ROWS_AT_ONCE, SlicedList } from "@/ui/SlicedList";
 
-// The results list of the athletes screen bound three ways over the same rows: the app's view model
-// and row (Solid), plain DOM code written for the job, and knockout with its mapping plugin.
+// The results list of the athletes screen bound three ways over the same rows: the app's view model,
+// list and row (Solid), plain DOM code written for the job, and knockout with its mapping plugin. The
+// lists hold as many rows as the app's list builds in one go (a longer one builds them in slices).
 
 interface Item {
   id: number;
@@ -26,16 +27,17 @@ interface BoundList {
 
 function solidList(host: HTMLElement): BoundList {
   const model = AthletesModelView();
-  const list = document.createElement("ul");
-  host.append(list);
   render(
     () => (
-      <For each={model.state.athletes}>
-        {(athlete) => <ResultRow athlete={athlete} open={model.saveId} />}
-      </For>
+      <SlicedList
+        rowHeight={49}
+        each={model.state.athletes}
+        draw={(athlete) => drawResultRow(athlete, model.saveId)}
+      />
     ),
-    list,
+    host,
   );
+  const list = host.firstElementChild as HTMLElement;
   return { list, refresh: (items) => model.refresh(items) };
 }
 
@@ -195,14 +197,14 @@ export interface RoundResult {
   refresh: { ms: number; nodes: number };
 }
 
-/** One round on a fresh list: create 1,000 rows, replace them all, then refresh with 10 % changed. */
+/** One round on a fresh list: create its rows, replace them all, then refresh with 10 % changed. */
 function runRound(binding: Binding, round: number): RoundResult {
   const host = document.getElementById("lists")!;
   host.replaceChildren();
   const bound = BINDINGS[binding](host);
-  const create = countingAddedNodes(bound.list, () => bound.refresh(rowsOf(1, 1000)));
-  const replace = countingAddedNodes(bound.list, () => bound.refresh(rowsOf(5001, 1000)));
-  const refresh = countingAddedNodes(bound.list, () => bound.refresh(rowsOf(5001, 1000, 10, round)));
+  const create = countingAddedNodes(bound.list, () => bound.refresh(rowsOf(1, ROWS_AT_ONCE)));
+  const replace = countingAddedNodes(bound.list, () => bound.refresh(rowsOf(5001, ROWS_AT_ONCE)));
+  const refresh = countingAddedNodes(bound.list, () => bound.refresh(rowsOf(5001, ROWS_AT_ONCE, 10, round)));
   return { create, replace, refresh };
 }
 

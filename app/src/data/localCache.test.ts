@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { emptyStorage, readKey, removeKey, writeKey } from "@/platform/keyValueStorage";
 import { INPUT_TIME_KEY } from "@/platform/storageKeys";
-import { inputLocalStorage, obsoleteLocalStorage, usableCopy, useLocalStorage } from "./localCache";
+import {
+  inputLocalStorage,
+  LONG_COPY,
+  obsoleteLocalStorage,
+  usableCopy,
+  useLocalStorage,
+} from "./localCache";
 import { formatLocalIso } from "./localTime";
 
 const START = new Date(2026, 11, 22, 10, 0, 0);
@@ -118,5 +125,59 @@ describe("storing an answer", () => {
     failWritesOf(["k", INPUT_TIME_KEY], new Error("disque"));
     expect(() => inputLocalStorage("k", "x")).not.toThrow();
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe("storing a long answer", () => {
+  const long = JSON.stringify(["é".repeat(LONG_COPY)]);
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date", "setTimeout", "clearTimeout"] });
+  });
+
+  it("writes it in a task of its own, and every use of the storage meanwhile sees it written", () => {
+    const setItem = vi.spyOn(Storage.prototype, "setItem");
+    inputLocalStorage("loadCalendarFromCache", long);
+    // the answer's task writes the period's start only
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([INPUT_TIME_KEY]);
+    expect(localStorage.getItem("loadCalendarFromCache")).toBeNull();
+    vi.runAllTimers();
+    expect(localStorage.getItem("loadCalendarFromCache")).toBe(long);
+
+    inputLocalStorage("loadNewsFromCache", long);
+    expect(usableCopy("loadNewsFromCache")).toBe(long);
+    expect(readKey("loadNewsFromCache")).toBe(long);
+  });
+
+  it.each([
+    ["the page is left", () => window.dispatchEvent(new Event("pagehide")), long],
+    [
+      "the app goes to the background",
+      () => {
+        vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+        document.dispatchEvent(new Event("visibilitychange"));
+      },
+      long,
+    ],
+    ["a later write of the key", () => writeKey("loadNewsFromCache", "[1]"), "[1]"],
+    ["a removal of the key", () => removeKey("loadNewsFromCache"), null],
+    ["the storage is emptied", () => emptyStorage(), null],
+  ])("is written at once when %s, or gives way to what comes after it", (_label, then, stored) => {
+    inputLocalStorage("loadNewsFromCache", long);
+    then();
+    expect(localStorage.getItem("loadNewsFromCache")).toBe(stored);
+    vi.runAllTimers();
+    expect(localStorage.getItem("loadNewsFromCache")).toBe(stored);
+  });
+
+  it("alerts with its key when the storage is full, in its own task", () => {
+    const alert = vi.spyOn(window, "alert").mockImplementation(() => {});
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation((key) => {
+      if (key === "loadCalendarFromCache") throw new DOMException("full", "QuotaExceededError");
+    });
+    inputLocalStorage("loadCalendarFromCache", long);
+    expect(alert).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(alert).toHaveBeenCalledWith("Quota exceeded! For key loadCalendarFromCache");
   });
 });

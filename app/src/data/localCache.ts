@@ -1,5 +1,5 @@
 import { jsonTextOf } from "@/lib/jsonText";
-import { emptyStorage, readKey, writeKeyOrAlert } from "@/platform/keyValueStorage";
+import { emptyStorage, readKey, writeKeyOrAlert, writeKeySoon } from "@/platform/keyValueStorage";
 import { INPUT_TIME_KEY } from "@/platform/storageKeys";
 import { formatLocalIso, ONE_HOUR_MS, parseIsoMillis } from "./localTime";
 
@@ -19,9 +19,19 @@ function serialise(key: string, data: unknown): string | undefined {
   return undefined;
 }
 
+/** Copies longer than this (in characters) are written in a task of their own. */
+export const LONG_COPY = 64 * 1024;
+
+/**
+ * Stores an answer as the copy under `key` and opens the hour if it is not open. A long copy (a directory's
+ * answer of megabytes, whose write alone holds the page for a tenth of a second) is written in a task of
+ * its own (`writeKeySoon`), so that the answer's task only hands the answer on; the storage reads as
+ * though it were written.
+ */
 export function inputLocalStorage(key: string, data: unknown): void {
   const text = serialise(key, data);
-  if (text !== undefined) writeKeyOrAlert(key, text, key);
+  if (text !== undefined && text.length > LONG_COPY) writeKeySoon(key, text);
+  else if (text !== undefined) writeKeyOrAlert(key, text, key);
   if (readKey(INPUT_TIME_KEY) === null) writeKeyOrAlert(INPUT_TIME_KEY, formatLocalIso(clock.now()), key);
 }
 

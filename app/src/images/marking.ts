@@ -39,9 +39,18 @@ export function registerOnPlaceholder(element: HTMLImageElement): void {
   element.onerror = register;
 }
 
+/** The address each picture was marked with, which the loader takes off the element as it shows it. */
+const markedAddresses = new WeakMap<Element, string | null | undefined>();
+
+/** The address a picture stands for: the one it was marked with, or the one it waits to show. */
+export function markedAddress(picture: Element): string | null | undefined {
+  return markedAddresses.has(picture) ? markedAddresses.get(picture) : picture.getAttribute("data-src");
+}
+
 /** Marks an existing picture element; calling it again (a new address) starts over. */
 export function markLazyImage(element: HTMLImageElement, picture: LazyPicture): HTMLImageElement {
   abandonImageUpdate(element);
+  markedAddresses.set(element, picture.src);
   registerOnPlaceholder(element);
   setOrRemove(element, "data-src", picture.src);
   for (const hint of Object.keys(HINT_ATTRIBUTES) as Array<keyof SizeHints>) {

@@ -23,8 +23,53 @@ function attempt<T>(use: (storage: Storage) => T, refused: T): T {
   }
 }
 
+/**
+ * Texts handed to `writeKeySoon` and not written yet, by key, with the key their full-storage alert names.
+ * Every use of the storage sees them as written: a read of one writes them all first, a later write or a
+ * removal of its key takes its place, emptying the storage drops them.
+ */
+const pendingWrites = new Map<string, { value: string; alertKey: string }>();
+let pendingTimer: ReturnType<typeof setTimeout> | undefined;
+let hideListened = false;
+
+/** Writes every text handed to `writeKeySoon` that is not written yet, in the order they came. */
+export function writePendingKeys(): void {
+  clearTimeout(pendingTimer);
+  pendingTimer = undefined;
+  for (const [key, { value, alertKey }] of pendingWrites) {
+    pendingWrites.delete(key);
+    writeKeyOrAlert(key, value, alertKey);
+  }
+}
+
+function writePendingKeysWhenHidden(): void {
+  if (document.visibilityState === "hidden") writePendingKeys();
+}
+
+/**
+ * Writes a text in a task of its own, soon after this one: a long text (an answer of megabytes) costs its
+ * copy into the storage there, not in the task that shows the answer. The page's hiding (leaving it, the
+ * app going to the background) writes it at once, so that it is never lost; as `writeKeyOrAlert`, a full
+ * storage shows the alert naming `alertKey`.
+ */
+export function writeKeySoon(key: string, value: string, alertKey = key): void {
+  pendingWrites.delete(key);
+  pendingWrites.set(key, { value, alertKey });
+  pendingTimer ??= setTimeout(writePendingKeys, 0);
+  if (hideListened) return;
+  hideListened = true;
+  window.addEventListener("pagehide", writePendingKeys);
+  document.addEventListener("visibilitychange", writePendingKeysWhenHidden);
+}
+
+/** A write or a removal of `key` comes after the pending text of that key, which it replaces. */
+function dropPendingWrite(key: string): void {
+  pendingWrites.delete(key);
+}
+
 /** The text under the key, or null when it is absent or cannot be read. */
 export function readKey(key: string): string | null {
+  if (pendingWrites.has(key)) writePendingKeys();
   return attempt((storage) => storage.getItem(key), null);
 }
 
@@ -34,6 +79,7 @@ export function hasKey(key: string): boolean {
 
 /** Writes a text; throws what the storage throws (a full storage among others). */
 export function writeKey(key: string, value: string): void {
+  dropPendingWrite(key);
   const storage = store();
   if (storage === undefined) throw new Error("no key-value storage");
   storage.setItem(key, value);
@@ -55,6 +101,7 @@ export function writeKeyOrAlert(key: string, value: string, alertKey = key): boo
 
 /** Writes a text when the storage takes it: true when written, false when refused (full, locked, absent). */
 export function tryWriteKey(key: string, value: string): boolean {
+  dropPendingWrite(key);
   return attempt((storage) => {
     storage.setItem(key, value);
     return true;
@@ -62,11 +109,13 @@ export function tryWriteKey(key: string, value: string): boolean {
 }
 
 export function removeKey(key: string): void {
+  dropPendingWrite(key);
   attempt((storage) => storage.removeItem(key), undefined);
 }
 
 /** The keys the storage lists; none when it cannot list them. */
 function listedKeys(): string[] {
+  writePendingKeys();
   return attempt((storage) => {
     const keys: string[] = [];
     for (let index = 0; index < storage.length; index += 1) {
@@ -79,6 +128,7 @@ function listedKeys(): string[] {
 
 /** Empties the storage; a storage that refuses to be cleared at once loses what it lets go of key by key. */
 export function emptyStorage(): void {
+  pendingWrites.clear();
   const storage = store();
   if (storage === undefined) return;
   try {

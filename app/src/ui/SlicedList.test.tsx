@@ -1,4 +1,4 @@
-import { createStore } from "solid-js/store";
+import { createStore, unwrap } from "solid-js/store";
 import { render } from "solid-js/web";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { refreshKeyedList, storeListWriter } from "@/models/shared/keyedList";
@@ -23,17 +23,35 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function mount(first: Row[]) {
+type Rows = "bound" | "drawn";
+
+/** A drawn row: its name, and a button that says which row it opens. */
+function drawRow(row: Row): HTMLLIElement {
+  const { name } = row;
+  return (
+    <li>
+      <button type="button" onClick={[(item: Row) => opened.push(item), row]}>
+        {name}
+      </button>
+    </li>
+  ) as HTMLLIElement;
+}
+
+const opened: Row[] = [];
+
+function mount(first: Row[], kind: Rows = "bound") {
   vi.useFakeTimers();
   const [state, set] = createStore({ rows: first });
-  const answer = (next: Row[]) =>
-    refreshKeyedList(state.rows.length === 0 ? [] : [...state.rows], next, storeListWriter(set, "rows"));
+  const answer = (next: Row[]) => refreshKeyedList(unwrap(state).rows, next, storeListWriter(set, "rows"));
   dispose = render(
-    () => (
-      <SlicedList id="list" rowHeight={40} each={state.rows}>
-        {(row) => <li>{row.name}</li>}
-      </SlicedList>
-    ),
+    () =>
+      kind === "bound" ? (
+        <SlicedList id="list" rowHeight={40} each={state.rows}>
+          {(row) => <li>{row.name}</li>}
+        </SlicedList>
+      ) : (
+        <SlicedList id="list" rowHeight={40} each={state.rows} draw={drawRow} />
+      ),
     document.body,
   );
   const rows = () => [...document.querySelectorAll<HTMLElement>("#list li:not(.row-block)")];
@@ -58,24 +76,47 @@ describe("SlicedList", () => {
     expect(rows[0]?.getAttribute("aria-setsize")).toBe("5000");
   });
 
-  it("keeps the rows a refresh keeps, and a new answer replaces them all", () => {
-    const list = mount(rowsOf(5_000));
+  it.each<Rows>(["bound", "drawn"])(
+    "keeps the %s rows a refresh keeps, and a new answer replaces them all",
+    (rows) => {
+      const list = mount(rowsOf(5_000), rows);
+      list.finish();
+      const before = list.rows();
+      list.answer(
+        rowsOf(5_000).map((row) => (row.id % 10 === 0 ? { ...row, name: `${row.name} (renommé)` } : row)),
+      );
+      list.finish();
+      const after = list.rows();
+      expect(after).toHaveLength(5_000);
+      expect(after.every((row, index) => row === before[index])).toBe(true);
+      expect(after[10]?.textContent).toBe("Athlète 10 (renommé)");
+
+      list.answer(rowsOf(2_000, 100_000));
+      list.finish();
+      const others = list.rows();
+      expect(others).toHaveLength(2_000);
+      expect(others.some((row) => before.includes(row))).toBe(false);
+      expect(others[0]?.textContent).toBe("Athlète 100000");
+    },
+  );
+
+  it("draws the rows of a refresh that moves them, keeps each kept one, and taps open the row's item", () => {
+    const list = mount(rowsOf(400), "drawn");
     list.finish();
     const before = list.rows();
-    list.answer(
-      rowsOf(5_000).map((row) => (row.id % 10 === 0 ? { ...row, name: `${row.name} (renommé)` } : row)),
-    );
+    // the last row first, renamed; a new row after it; the others in their order
+    const rows = rowsOf(400);
+    const last = { ...(rows.pop() as Row), name: "Athlète 399 (renommé)" };
+    list.answer([last, { id: 9_999, name: "Nouvelle" }, ...rows]);
     list.finish();
     const after = list.rows();
-    expect(after).toHaveLength(5_000);
-    expect(after.every((row, index) => row === before[index])).toBe(true);
-    expect(after[10]?.textContent).toBe("Athlète 10 (renommé)");
-
-    list.answer(rowsOf(2_000, 100_000));
-    list.finish();
-    const others = list.rows();
-    expect(others).toHaveLength(2_000);
-    expect(others.some((row) => before.includes(row))).toBe(false);
-    expect(others[0]?.textContent).toBe("Athlète 100000");
+    expect(after).toHaveLength(401);
+    expect(after[0]).toBe(before[399]);
+    expect(after[0]?.textContent).toBe("Athlète 399 (renommé)");
+    expect(after[1]?.textContent).toBe("Nouvelle");
+    expect(after.slice(2).every((row, index) => row === before[index])).toBe(true);
+    opened.length = 0;
+    document.querySelector<HTMLButtonElement>("#list button")?.click();
+    expect(opened.map((row) => row.name)).toEqual(["Athlète 399 (renommé)"]);
   });
 });

@@ -10,7 +10,10 @@ import {
   splitProps,
   untrack,
 } from "solid-js";
+import { unwrap } from "solid-js/store";
 import { isServer } from "solid-js/web";
+import { readRecordsUpTo, watchChangedItems } from "@/models/shared/keyedList";
+import { patchRow } from "./rowPatch";
 import "./slicedList.css";
 
 // A list of some hundred rows is built whole with its answer. A longer one (a national directory answers
@@ -22,7 +25,7 @@ import "./slicedList.css";
 /** Lists up to this length are built whole with their answer. */
 export const ROWS_AT_ONCE = 300;
 /** New rows a longer list builds with its answer: more than the tallest screen shows. */
-export const FIRST_ROWS = 100;
+export const FIRST_ROWS = 50;
 /** What one slice may take of the page's time, in ms, rows and their bindings. */
 const SLICE_MS = 8;
 const LEAST_SLICE = 10;
@@ -94,7 +97,7 @@ export function createShownRows<T>(list: Accessor<readonly T[]>): Accessor<reado
 }
 
 /** Rows of a long list are laid out and painted by blocks: only the blocks near the screen are. */
-export const BLOCK_ROWS = 100;
+export const BLOCK_ROWS = 25;
 
 /** Puts `nodes` as the children of `container`, in order, moving only those out of place. */
 function placeChildren(container: Element, nodes: readonly Element[]): void {
@@ -240,24 +243,107 @@ function waitingMarkup(
 }
 
 /**
+ * The rows of drawn items: each row is drawn once from its item's plain fields (no binding, no owner: a
+ * row costs its elements and nothing more) and drawn again, in its own element, when a keyed refresh
+ * writes its item's fields. A row whose item stays keeps its element; a grown list draws only its new rows.
+ */
+function createDrawnRows<T>(
+  list: Accessor<readonly T[]>,
+  shown: Accessor<readonly T[]>,
+  draw: (item: T) => Element,
+): Accessor<readonly Element[]> {
+  let built = new Map<T, Element>();
+  let drawnFor: readonly T[] | undefined;
+  let rows: Element[] = [];
+  onCleanup(
+    watchChangedItems((changed) => {
+      for (const item of changed) {
+        const row = built.get(item as T);
+        if (row !== undefined) patchRow(row, draw(item as T));
+      }
+    }),
+  );
+  const rowOf = (item: T, next: Map<T, Element>): Element => {
+    const held = built.get(item);
+    // an item met twice in the list has a row for each time
+    const row = held !== undefined && !next.has(item) ? held : draw(item);
+    if (!next.has(item)) next.set(item, row);
+    return row;
+  };
+  return () => {
+    const items = shown();
+    untrack(() => {
+      // the records of a list still being read, up to the last row drawn now
+      readRecordsUpTo(list() as readonly object[], items.length);
+      if (items === drawnFor) {
+        for (let index = rows.length; index < items.length; index++)
+          rows.push(rowOf(items[index] as T, built));
+        return;
+      }
+      const next = new Map<T, Element>();
+      rows = items.map((item) => rowOf(item, next));
+      built = next;
+      drawnFor = items;
+    });
+    return rows;
+  };
+}
+
+function drawnRows<T>(
+  list: Accessor<readonly T[]>,
+  draw: (item: T) => Element,
+): Accessor<readonly Element[]> {
+  return createDrawnRows(list, createShownRows(list), draw);
+}
+
+/** The list's items as the store holds them, plain: following the list's own changes (order, length). */
+function plainItems<T>(list: () => readonly T[]): () => readonly T[] {
+  return () => {
+    const items = list();
+    (items as unknown as Record<typeof $TRACK, unknown>)[$TRACK];
+    return unwrap(items);
+  };
+}
+
+interface SlicedListProps<T> extends ListAttributes {
+  each: readonly T[];
+  ordered?: boolean;
+  rowHeight: number;
+  /** Grey rows the list shows before its answer, while `shown` says so. */
+  waiting?: { shown: boolean; count: number; row: () => JSX.Element };
+  /** A bound row, whose bindings redraw it. */
+  children?: (item: T) => JSX.Element;
+  /** A drawn row, from the item's plain fields: for lists of thousands, whose rows then cost no bindings. */
+  draw?: (item: T) => Element;
+}
+
+/**
  * A list keyed like `For`, of any length: a short one is built whole with its answer; a long one shows its
  * first rows with it and builds the others in slices (above), laid out by blocks. Each row is one element
- * (an `li`); `rowHeight` is the room a row takes before it is laid out, in px.
+ * (an `li`), bound (`children`) or drawn (`draw`); `rowHeight` is the room a row takes before it is laid
+ * out, in px.
  */
-export function SlicedList<T>(
-  props: ListAttributes & {
-    each: readonly T[];
-    ordered?: boolean;
-    rowHeight: number;
-    /** Grey rows the list shows before its answer, while `shown` says so. */
-    waiting?: { shown: boolean; count: number; row: () => JSX.Element };
-    children: (item: T) => JSX.Element;
-  },
-): JSX.Element {
-  const [local, attributes] = splitProps(props, ["each", "ordered", "rowHeight", "waiting", "children"]);
+export function SlicedList<T>(props: SlicedListProps<T>): JSX.Element {
+  const [local, attributes] = splitProps(props, [
+    "each",
+    "ordered",
+    "rowHeight",
+    "waiting",
+    "children",
+    "draw",
+  ]);
   if (isServer) return waitingMarkup(local, attributes);
-  const shown = createShownRows(() => local.each);
-  const rows = mapArray(shown, (item) => local.children(item) as Element);
+  const draw = local.draw;
+  const rows =
+    draw === undefined
+      ? mapArray(
+          createShownRows(() => local.each),
+          (item) => local.children?.(item) as Element,
+        )
+      : drawnRows(
+          plainItems(() => local.each),
+          draw,
+        );
   const list = (local.ordered === true ? <ol {...attributes} /> : <ul {...attributes} />) as HTMLElement;
   // said outright: the list's items may stand in blocks, which are no items of it
   list.setAttribute("role", "list");

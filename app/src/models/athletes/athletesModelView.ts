@@ -1,8 +1,8 @@
-import { refreshKeyedList, storeListWriter } from "@/models/shared/keyedList";
+import { refreshKeyedRecords, storeListWriter } from "@/models/shared/keyedList";
 import type { Section } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
 import { saveId } from "./athleteRoad";
-import { type Athlete, athletesMapping } from "./athletes";
+import { type Athlete, athleteRecords } from "./athletes";
 
 export interface AthletesState {
   athletes: Athlete[];
@@ -20,13 +20,13 @@ export function AthletesModelView(answer?: unknown): AthletesModelView {
     name: "AthletesModelView",
     answer,
     empty: (): AthletesState => ({ athletes: [] }),
-    read: (record) => ({ athletes: athletesMapping(record) }),
+    read: (record) => ({ athletes: athleteRecords(record) }),
     nothing: "clears",
     bind: (set, results, held) =>
-      refreshKeyedList(held.athletes, results.athletes, storeListWriter(set, "athletes")),
+      refreshKeyedRecords(held.athletes, results.athletes, storeListWriter(set, "athletes")),
     shows: (results) => results.athletes.length > 0,
     members: ({ bindValue }) => ({
-      emptyResultArray: () => bindValue({ athletes: [] }),
+      emptyResultArray: () => bindValue({ athletes: athleteRecords([]) }),
       saveId,
     }),
   });

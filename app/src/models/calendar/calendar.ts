@@ -12,6 +12,7 @@ import {
   readText,
   readWholeNumber,
 } from "@/lib/jsonValues";
+import { type RecordsToRead, readAll, recordsToRead } from "@/models/shared/keyedList";
 import { isSwitchSet } from "@/models/shared/switch";
 
 // Records of the competition calendar, as the data service sends them. Each reader keeps the record as
@@ -58,19 +59,40 @@ export function readEventList(value: unknown): CalendarEvent[] {
   return readList(value, readCalendarEvent);
 }
 
-/** The calendar record; an answer that is not a record reads as no calendar at all. */
-export function readCalendar(value: unknown): Calendar | undefined {
+/** A list of events to be read one by one (a long list is read in slices), keyed by their id. */
+export function eventRecords(value: unknown): RecordsToRead<CalendarEvent> {
+  return recordsToRead(value, readCalendarEvent, (record) => readWholeNumber(readObject(record).id));
+}
+
+/** The calendar as its view model binds it: its list of events still to be read. */
+export type CalendarToBind = Omit<Calendar, "events"> & { events: RecordsToRead<CalendarEvent> };
+
+/** The calendar record, its events to be read; an answer that is not a record reads as no calendar at all. */
+export function readCalendarToBind(value: unknown): CalendarToBind | undefined {
   if (!isJsonObject(value)) return undefined;
   return {
     event: isJsonObject(value.event) ? readCalendarEvent(value.event) : null,
     headlineEvents: readEventList(value.headlineEvents),
-    events: readEventList(value.events),
-  } satisfies CalendarRecord;
+    events: eventRecords(value.events),
+  };
+}
+
+/** The calendar record; an answer that is not a record reads as no calendar at all. */
+export function readCalendar(value: unknown): Calendar | undefined {
+  const calendar = readCalendarToBind(value);
+  if (calendar === undefined) return undefined;
+  return { ...calendar, events: readAll(calendar.events) } satisfies CalendarRecord;
+}
+
+/** A search answer, to be read: a list of events; anything else is no answer (undefined), never an empty list. */
+export function searchAnswerRecords(value: unknown): RecordsToRead<CalendarEvent> | undefined {
+  return Array.isArray(value) ? eventRecords(value) : undefined;
 }
 
 /** A search answer: a list of events; anything else reads as no answer (undefined), never as an empty list. */
 export function readSearchAnswer(value: unknown): CalendarEvent[] | undefined {
-  return Array.isArray(value) ? readEventList(value) : undefined;
+  const records = searchAnswerRecords(value);
+  return records === undefined ? undefined : readAll(records);
 }
 
 /** The category buttons, in the fixed order of the request, each with the category text it adds. */

@@ -1,9 +1,9 @@
 import type { Accessor } from "solid-js";
 import { reconcile } from "solid-js/store";
-import { refreshKeyedList, storeListWriter } from "@/models/shared/keyedList";
+import { refreshKeyedRecords, storeListWriter } from "@/models/shared/keyedList";
 import type { Section, SectionStatus } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
-import { type CalendarEvent, readCalendar, readSearchAnswer } from "./calendar";
+import { type CalendarEvent, readCalendarToBind, searchAnswerRecords } from "./calendar";
 
 /** What the list of events shows: nothing yet, the calendar's season, or a search's answer. */
 export type EventsOrigin = "none" | "calendar" | "search";
@@ -34,20 +34,20 @@ export function CalendarModelView(answer?: unknown): CalendarModelView {
     name: "CalendarModelView",
     answer,
     empty: (): CalendarState => ({ event: null, headlineEvents: [], events: [], eventsOrigin: "none" }),
-    read: readCalendar,
+    read: readCalendarToBind,
     nothing: "keeps",
     bind(set, calendar, held) {
       set("event", calendar.event);
       set("headlineEvents", reconcile(calendar.headlineEvents, byId));
       if (held.eventsOrigin === "search") return;
-      refreshKeyedList(held.events, calendar.events, storeListWriter(set, "events"));
+      refreshKeyedRecords(held.events, calendar.events, storeListWriter(set, "events"));
       set("eventsOrigin", "calendar");
     },
     search: {
       takenBy: "replaceEvents",
-      read: readSearchAnswer,
+      read: searchAnswerRecords,
       bind(set, events, held) {
-        refreshKeyedList(held.events, events, storeListWriter(set, "events"));
+        refreshKeyedRecords(held.events, events, storeListWriter(set, "events"));
         set("eventsOrigin", "search");
       },
       shows: (held) => held.events.length > 0,

@@ -1,7 +1,7 @@
-import { refreshKeyedList, storeListWriter } from "@/models/shared/keyedList";
+import { firstOfEachKey, refreshKeyedRecords, storeListWriter } from "@/models/shared/keyedList";
 import type { Section } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
-import { type NewsItem, readNewsList } from "./news";
+import { type NewsItem, newsRecords } from "./news";
 import { saveNewsId } from "./openNewsReader";
 
 export interface NewsList {
@@ -14,25 +14,16 @@ export interface NewsModelView extends Section {
   saveNewsId(item: NewsItem): false;
 }
 
-/** A story repeated in an answer is shown once, where it first comes: the rows are keyed by `id`. */
-export function firstOfEachId(items: readonly NewsItem[]): NewsItem[] {
-  const seen = new Set<number>();
-  return items.filter((item) => {
-    if (seen.has(item.id)) return false;
-    seen.add(item.id);
-    return true;
-  });
-}
-
 /** The news list screen's stories, in the order of the answer; a null answer leaves the list as it is. */
 export function NewsModelView(answer?: unknown): NewsModelView {
   return createViewModel({
     name: "NewsModelView",
     answer,
     empty: (): NewsList => ({ news: [] }),
-    read: (record) => ({ news: firstOfEachId(readNewsList(record)) }),
+    // a story repeated in an answer is shown once, where it first comes: the rows are keyed by `id`
+    read: (record) => ({ news: firstOfEachKey(newsRecords(record)) }),
     nothing: "ignoresNull",
-    bind: (set, list, held) => refreshKeyedList(held.news, list.news, storeListWriter(set, "news")),
+    bind: (set, list, held) => refreshKeyedRecords(held.news, list.news, storeListWriter(set, "news")),
     shows: (held) => held.news.length > 0,
     members: () => ({ saveNewsId }),
   });

@@ -1,12 +1,17 @@
 import type { Accessor } from "solid-js";
 import { reconcile } from "solid-js/store";
-import { refreshKeyedList, storeListWriter } from "@/models/shared/keyedList";
+import {
+  type RecordsToRead,
+  refreshKeyedList,
+  refreshKeyedRecords,
+  storeListWriter,
+} from "@/models/shared/keyedList";
 import type { Section, SectionStatus } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
 import { goingToPageWithIdIfNetwork } from "@/platform/detailNavigation";
 import { pagePath } from "@/platform/nativeServices";
 import { CLUB_DETAIL_ID_KEY } from "@/platform/storageKeys";
-import { type Club, detailIdOf, readClubList } from "./clubs";
+import { type Club, clubRecords, detailIdOf, readClubList } from "./clubs";
 
 export interface ClubsList {
   /** The national ranking, best club first. */
@@ -30,8 +35,8 @@ export interface ClubsListViewModel extends Section {
 const VIEW_MODEL = "ClubsListViewModel";
 
 /** A search answer is a list of clubs; anything else is none, and logged when it was readable. */
-function searchResultsOf(record: unknown): Club[] | undefined {
-  if (Array.isArray(record)) return readClubList(record);
+function searchResultsOf(record: unknown): RecordsToRead<Club> | undefined {
+  if (Array.isArray(record)) return clubRecords(record);
   if (record !== undefined) console.log(`${VIEW_MODEL} : résultat de recherche ignoré`);
   return undefined;
 }
@@ -59,7 +64,7 @@ export function ClubsListViewModel(answer?: unknown): ClubsListViewModel {
     search: {
       takenBy: "refreshSearch",
       read: searchResultsOf,
-      bind: (set, clubs, held) => refreshKeyedList(held.clubs, clubs, storeListWriter(set, "clubs")),
+      bind: (set, clubs, held) => refreshKeyedRecords(held.clubs, clubs, storeListWriter(set, "clubs")),
       shows: (held) => held.clubs.length > 0,
     },
     members: () => ({ saveId }),

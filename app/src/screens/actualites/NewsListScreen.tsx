@@ -1,4 +1,5 @@
 import { For, Match, Show, Switch } from "solid-js";
+import type { NewsItem } from "@/models/news/news";
 import { hasAnswer } from "@/models/shared/section";
 import { SlicedList } from "@/ui/SlicedList";
 import { StoryRow, WaitingStoryRow } from "@/ui/StoryRow";
@@ -25,6 +26,7 @@ function EmptyNote(props: { text: string }) {
 
 export default function NewsListScreen(props: { page: NewsListPage }) {
   const list = () => props.page.news.state;
+  const open = (story: NewsItem) => props.page.news.saveNewsId(story);
   return (
     <main class="news-list">
       {/* the shell's title bar already reads "Actualités": the heading is for screen readers */}
@@ -35,9 +37,8 @@ export default function NewsListScreen(props: { page: NewsListPage }) {
         aria-label="Toutes les actualités"
         rowHeight={100}
         each={list().news}
-      >
-        {(story) => <StoryRow story={story} detailed open={(item) => props.page.news.saveNewsId(item)} />}
-      </SlicedList>
+        draw={(story) => StoryRow({ story, open, detailed: true })}
+      />
       <Show when={list().news.length === 0}>
         <Switch>
           <Match when={props.page.news.status() === "waiting"}>

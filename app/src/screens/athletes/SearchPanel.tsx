@@ -5,7 +5,7 @@ import { ClearButton, SearchForm } from "@/ui/SearchForm";
 import { PanelRibbon } from "@/ui/SearchLayout";
 import { SlicedList } from "@/ui/SlicedList";
 import type { AthletesPage } from "./page";
-import { ResultRow } from "./ResultRow";
+import { drawResultRow } from "./ResultRow";
 import { chooseFilter, clearSearch, search } from "./search";
 
 interface SelectDefinition {
@@ -123,9 +123,8 @@ export function SearchPanel(props: { page: AthletesPage }) {
           class="results-list__rows"
           rowHeight={49}
           each={results().state.athletes}
-        >
-          {(athlete) => <ResultRow athlete={athlete} open={results().saveId} />}
-        </SlicedList>
+          draw={(athlete) => drawResultRow(athlete, results().saveId)}
+        />
       </div>
     </section>
   );

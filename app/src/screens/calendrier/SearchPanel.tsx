@@ -56,16 +56,16 @@ function emptyListMessage(count: number, origin: EventsOrigin): string {
 }
 
 /**
- * One event of the list: date, name, place and categories. One template per row, the marker as static
- * markup (the same as `MapMarkerIcon`); the row keeps its event (the list is keyed), whose fields redraw
- * the texts when they change.
+ * One event of the list: date, name, place and categories. A season holds tens of thousands of events, so
+ * a row is drawn from its event's fields with no binding (`SlicedList`'s `draw`, which draws it again when
+ * a refresh changes them), the marker as static markup (the same as `MapMarkerIcon`).
  */
-function EventRow(props: { event: CalendarEvent }) {
-  const event = props.event;
+function drawEventRow(event: CalendarEvent): HTMLLIElement {
+  const { startDateString, nom, libelle, ageCategories } = event;
   return (
     <li class="event-row">
-      <p class="event-row__date">{event.startDateString}</p>
-      <p class="event-row__name">{event.nom}</p>
+      <p class="event-row__date">{startDateString}</p>
+      <p class="event-row__name">{nom}</p>
       <p class="event-row__line">
         <svg class="event-place__icon" width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
           <path
@@ -73,11 +73,11 @@ function EventRow(props: { event: CalendarEvent }) {
             d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
           />
         </svg>
-        <span class="event-row__place">{event.libelle}</span>
-        <span class="event-row__categories">{event.ageCategories}</span>
+        <span class="event-row__place">{libelle}</span>
+        <span class="event-row__categories">{ageCategories}</span>
       </p>
     </li>
-  );
+  ) as HTMLLIElement;
 }
 
 function EventsList(props: { page: CalendarPage }) {
@@ -90,9 +90,8 @@ function EventsList(props: { page: CalendarPage }) {
         aria-label="Évènements"
         rowHeight={76}
         each={calendar().events}
-      >
-        {(event) => <EventRow event={event} />}
-      </SlicedList>
+        draw={drawEventRow}
+      />
       <Show when={emptyListMessage(calendar().events.length, calendar().eventsOrigin)}>
         {(message) => (
           <p class="events-empty" role="status">

@@ -6,26 +6,19 @@ import { SlicedList } from "@/ui/SlicedList";
 import { ClubIcon } from "./icons";
 
 /**
- * One row of the search results: name, place in its division, chevron. One template per row: the chevron
- * is static markup (the same as `Chevron`) and the row keeps its club (the list is keyed), whose fields
- * redraw the texts when they change.
+ * One row of the search results: name, place in its division, chevron. A search answers up to tens of
+ * thousands of clubs, so a row is drawn from its club's fields with no binding (`SlicedList`'s `draw`,
+ * which draws it again when a refresh changes them): the tap is delegated with the row's club as its data,
+ * and the chevron is static markup (the same as `Chevron`).
  */
-function ResultRow(props: { club: Club; open: (club: Club) => void }) {
-  const club = props.club;
-  const open = props.open;
+function drawResultRow(club: Club, tap: (club: Club, event: MouseEvent) => void): HTMLLIElement {
+  const { label, divisionClassement } = club;
   return (
     <li>
-      <button
-        type="button"
-        class="plain-button result-row"
-        onClick={(event) => {
-          event.preventDefault();
-          open(club);
-        }}
-      >
+      <button type="button" class="plain-button result-row" onClick={[tap, club]}>
         <span class="result-row__text">
-          <span class="result-row__name">{club.label}</span>
-          <span class="result-row__place">{club.divisionClassement}</span>
+          <span class="result-row__name">{label}</span>
+          <span class="result-row__place">{divisionClassement}</span>
         </span>
         <svg class="result-row__chevron" width="12" height="12" viewBox="0 0 16 16" aria-hidden="true">
           <path
@@ -39,7 +32,7 @@ function ResultRow(props: { club: Club; open: (club: Club) => void }) {
         </svg>
       </button>
     </li>
-  );
+  ) as HTMLLIElement;
 }
 
 export function SearchPanel(props: {
@@ -48,6 +41,10 @@ export function SearchPanel(props: {
   onSearch: (text: string) => void;
 }) {
   const state = props.clubs.state;
+  const tap = (club: Club, event: MouseEvent) => {
+    event.preventDefault();
+    props.clubs.saveId(club);
+  };
   let field: HTMLInputElement | undefined;
   const submit = (event: SubmitEvent) => {
     event.preventDefault();
@@ -82,9 +79,13 @@ export function SearchPanel(props: {
           <span data-i18n="ns.clubs:basics.name" />
           <span data-i18n="ns.clubs:basics.ranking" />
         </p>
-        <SlicedList id="clubs-recherche-liste" class="clubs-results__list" rowHeight={64} each={state.clubs}>
-          {(club) => <ResultRow club={club} open={props.clubs.saveId} />}
-        </SlicedList>
+        <SlicedList
+          id="clubs-recherche-liste"
+          class="clubs-results__list"
+          rowHeight={64}
+          each={state.clubs}
+          draw={(club) => drawResultRow(club, tap)}
+        />
         <Show when={props.clubs.searchStatus() === "empty"}>
           <p class="clubs-note" role="status">
             Aucun club ne correspond à cette recherche.

@@ -1,0 +1,98 @@
+import { batch } from "solid-js";
+import { createStore, unwrap } from "solid-js/store";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  FIRST_RECORDS,
+  RECORDS_AT_ONCE,
+  readRecordsUpTo,
+  recordsToRead,
+  refreshKeyedRecords,
+  storeListWriter,
+  watchChangedItems,
+} from "./keyedList";
+
+interface Athlete {
+  id: number;
+  name: string;
+}
+
+const readAthlete = (record: unknown): Athlete => {
+  const raw = record as { id: number; nom: string };
+  return { id: raw.id, name: raw.nom };
+};
+
+/** An answer of `count` records, ids from `firstId`; every tenth renamed with `suffix`. */
+const answerOf = (count: number, firstId = 0, suffix = "") =>
+  Array.from({ length: count }, (_, index) => ({
+    id: firstId + index,
+    nom: `Athlète ${firstId + index}${index % 10 === 0 ? suffix : ""}`,
+  }));
+
+function listOfAthletes() {
+  const [state, set] = createStore({ athletes: [] as Athlete[] });
+  const answer = (records: unknown[]) =>
+    batch(() =>
+      refreshKeyedRecords(
+        unwrap(state).athletes,
+        recordsToRead(records, readAthlete, (record) => (record as Athlete).id),
+        storeListWriter(set, "athletes"),
+      ),
+    );
+  const held = () => unwrap(state).athletes;
+  const names = () => held().map((athlete) => athlete.name);
+  return { state, answer, held, names };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("refreshKeyedRecords", () => {
+  it("reads a short list whole with its answer", () => {
+    const list = listOfAthletes();
+    list.answer(answerOf(RECORDS_AT_ONCE));
+    expect(list.names()).toEqual(answerOf(RECORDS_AT_ONCE).map((record) => record.nom));
+  });
+
+  it("gives a long list its whole order at once, reads the first screen with it and the rest in slices", () => {
+    const list = listOfAthletes();
+    list.answer(answerOf(5_000));
+    expect(list.held().map((athlete) => athlete.id)).toEqual(answerOf(5_000).map((record) => record.id));
+    expect(list.held()[FIRST_RECORDS - 1]?.name).toBe(`Athlète ${FIRST_RECORDS - 1}`);
+    const unread = list.held()[4_000] as Athlete;
+    expect(unread.name).toBeUndefined();
+    // rows about to show records read them at once
+    readRecordsUpTo(list.held(), 4_001);
+    expect(unread.name).toBe("Athlète 4000");
+    vi.runAllTimers();
+    expect(list.names()).toEqual(answerOf(5_000).map((record) => record.nom));
+  });
+
+  it("keeps the records a refresh keeps, writes their changed fields in slices and tells which changed", () => {
+    const list = listOfAthletes();
+    list.answer(answerOf(5_000));
+    vi.runAllTimers();
+    const before = [...list.held()];
+    const told: object[] = [];
+    const stop = watchChangedItems((changed) => told.push(...changed));
+    // the same athletes, every tenth renamed, and the order turned
+    list.answer(answerOf(5_000, 0, " (renommé)").reverse());
+    vi.runAllTimers();
+    stop();
+    expect(list.held()).toEqual([...before].reverse());
+    expect(list.held().every((athlete, index) => athlete === before[4_999 - index])).toBe(true);
+    expect(list.held()[4_999]?.name).toBe("Athlète 0 (renommé)");
+    expect(told).toHaveLength(500);
+    expect(told).toContain(before[10]);
+  });
+
+  it("stops the reading of an answer that a newer one replaces: the newer one's fields are the ones shown", () => {
+    const list = listOfAthletes();
+    list.answer(answerOf(5_000));
+    const unread = list.held()[3_000] as Athlete;
+    list.answer(answerOf(5_000, 0, " (nouveau)"));
+    readRecordsUpTo(list.held(), 4_000);
+    vi.runAllTimers();
+    expect(list.held()[3_000]).toBe(unread);
+    expect(list.names()).toEqual(answerOf(5_000, 0, " (nouveau)").map((record) => record.nom));
+  });
+});
