@@ -1,5 +1,4 @@
 import { CarriedFields } from "@/lib/jsonValues";
-import { asOwnPlainForm } from "./plainForm";
 
 /** Two values read from answers are the same when their plain values are, however deep (lists, records). */
 function sameData(held: unknown, next: unknown): boolean {
@@ -26,7 +25,7 @@ function sameData(held: unknown, next: unknown): boolean {
 /**
  * The items of a new answer in its order, each the very record held for its key when nothing of it changed,
  * its new record otherwise: for a view that draws each item once from its record, only the items whose
- * content changed (and the new ones) are drawn again. The list comes marked as its own plain form.
+ * content changed (and the new ones) are drawn again.
  */
 export function keptRecords<T extends object>(
   held: readonly T[],
@@ -35,13 +34,11 @@ export function keptRecords<T extends object>(
 ): T[] {
   const heldByKey = new Map<unknown, T>();
   for (const item of held) if (!heldByKey.has(item[key])) heldByKey.set(item[key], item);
-  return asOwnPlainForm(
-    next.map((item) => {
-      const kept = heldByKey.get(item[key]);
-      if (kept === undefined || !sameData(kept, item)) return item;
-      // a key met twice in the answer keeps its record once
-      heldByKey.delete(item[key]);
-      return kept;
-    }),
-  );
+  return next.map((item) => {
+    const kept = heldByKey.get(item[key]);
+    if (kept === undefined || !sameData(kept, item)) return item;
+    // a key met twice in the answer keeps its record once
+    heldByKey.delete(item[key]);
+    return kept;
+  });
 }

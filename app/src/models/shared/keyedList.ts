@@ -1,7 +1,6 @@
 import { batch } from "solid-js";
-import type { SetStoreFunction } from "solid-js/store";
+import { $RAW, type SetStoreFunction } from "solid-js/store";
 import { CarriedFields } from "@/lib/jsonValues";
-import { asOwnPlainForm } from "./plainForm";
 
 /** How a keyed list of a store is written: the changed fields of a held item, or the list in its new order. */
 export interface KeyedListWriter<T> {
@@ -125,6 +124,16 @@ export function refreshKeyedList<T extends object>(
   });
   writer.list(asOwnPlainForm(items));
   tellChangedItems(changed);
+}
+
+/**
+ * Marks a list as its own plain form, which it is: records just read from an answer and records the store
+ * held, none of them a store value. The store's setter otherwise walks every item and every field of a new
+ * list looking for store values to unwrap, which for an answer of thousands of records is most of its cost.
+ */
+function asOwnPlainForm<T>(items: T[]): T[] {
+  Object.defineProperty(items, $RAW, { value: items });
+  return items;
 }
 
 type ItemOf<L> = L extends readonly (infer T)[] ? T : never;
