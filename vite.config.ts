@@ -17,6 +17,13 @@ function pageInputs(): Record<string, string> {
   return Object.fromEntries(pages.map((name) => [name.replace(/\.html$/, ""), resolve(appRoot, name)]));
 }
 
+/**
+ * The page that this build makes alone (`VESMIRA_BUILD_PAGE`, set by `app/build/buildPages.mjs`): its
+ * scripts in one file, since the web view reads every page from the app's own files, where chunks shared
+ * between pages save nothing and cost a request, an instantiation and their own compression each.
+ */
+const onePage = process.env.VESMIRA_BUILD_PAGE;
+
 const aliases = { "@": resolve(appRoot, "src"), "@contract": resolve(import.meta.dirname, "contract") };
 
 /**
@@ -62,11 +69,15 @@ export default defineConfig(async ({ mode, isPreview }) => {
     ],
     build: {
       outDir: resolve(import.meta.dirname, "dist/app"),
-      emptyOutDir: true,
+      // the pages' builds share the folder that `buildPages.mjs` empties first; the first one copies the
+      // public files
+      emptyOutDir: onePage === undefined,
+      copyPublicDir: onePage === undefined || process.env.VESMIRA_COPY_PUBLIC === "1",
       target: "es2020",
       rollupOptions: {
-        input: pageInputs(),
+        input: onePage === undefined ? pageInputs() : { [onePage]: resolve(appRoot, `${onePage}.html`) },
         output: {
+          codeSplitting: onePage === undefined,
           // fonts ship in their own folder of the web assets
           assetFileNames: (asset: { names?: string[] }) =>
             /\.(woff2?|ttf|otf)$/.test(asset.names?.[0] ?? "")

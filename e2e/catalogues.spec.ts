@@ -39,20 +39,25 @@ for (const { page: name, folders, label, text } of PAGES) {
     await installScriptedShell(page, { ready: "manual" });
     await page.goto(`/${name}.html`);
     await expect(page.locator(label).first()).toHaveText(text);
-    const requests = await page.evaluate(() => {
-      const [navigation] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
-      return {
-        documentReady: navigation?.domContentLoadedEventStart ?? 0,
-        files: performance
-          .getEntriesByType("resource")
-          .filter((entry) => entry.name.includes("/locales/"))
-          .map((entry) => ({
-            file: new URL(entry.name).pathname.replace(/^.*\/locales\//, "").replace(/\.json$/, ""),
-            start: entry.startTime,
-          })),
-      };
-    });
-    expect(requests.files.map(({ file }) => file).sort()).toEqual(filesOf(folders));
+    // a request is listed once its answer is in: the label may show before the last files are
+    const readRequests = () =>
+      page.evaluate(() => {
+        const [navigation] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
+        return {
+          documentReady: navigation?.domContentLoadedEventStart ?? 0,
+          files: performance
+            .getEntriesByType("resource")
+            .filter((entry) => entry.name.includes("/locales/"))
+            .map((entry) => ({
+              file: new URL(entry.name).pathname.replace(/^.*\/locales\//, "").replace(/\.json$/, ""),
+              start: entry.startTime,
+            })),
+        };
+      });
+    await expect
+      .poll(async () => (await readRequests()).files.map(({ file }) => file).sort())
+      .toEqual(filesOf(folders));
+    const requests = await readRequests();
     for (const { start } of requests.files) expect(start).toBeLessThan(requests.documentReady);
   });
 }
