@@ -122,7 +122,8 @@ function createBlock(rowHeight: number): Block {
   const block = document.createElement("li");
   block.className = "row-block";
   block.setAttribute("role", "none");
-  block.style.containIntrinsicSize = `auto ${BLOCK_ROWS * rowHeight}px`;
+  // its height alone: a size of one length would set its width too, and widen the page with each block
+  block.style.containIntrinsicHeight = `auto ${BLOCK_ROWS * rowHeight}px`;
   const rows = document.createElement("ul");
   rows.className = "row-block__rows";
   rows.setAttribute("role", "none");
