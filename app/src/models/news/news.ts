@@ -23,7 +23,6 @@ import {
   readWholeNumber,
 } from "@/lib/jsonValues";
 import { isScriptAddress } from "@/lib/webAddress";
-import { type RecordsToRead, recordsToRead } from "@/models/shared/keyedList";
 import { isSwitchSet } from "@/models/shared/switch";
 
 // Records of the news side, as the data service sends them, with the fields the screens read. Each
@@ -135,11 +134,6 @@ export function readNewsItem(value: unknown): NewsItem {
 
 export function readNewsList(value: unknown): NewsItem[] {
   return readList(value, readNewsItem);
-}
-
-/** A list of stories to be read one by one (a long list is read in slices), keyed by their id. */
-export function newsRecords(value: unknown): RecordsToRead<NewsItem> {
-  return recordsToRead(value, readNewsItem, (record) => readWholeNumber(readObject(record).id));
 }
 
 /** The older sample shape (`newsFocus`, `newsHeadline`, `newsHome`) gives the headline and no list. */
