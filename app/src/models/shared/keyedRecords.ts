@@ -58,6 +58,8 @@ export function readAll<T>(list: RecordsToRead<T>): T[] {
 
 /** A new item that stands for its record until it is read: its key alone. */
 function keyOnly<T>(key: keyof T, id: unknown): T {
+  // the usual key, as a literal: thousands of them are made in the answer's task
+  if (key === "id") return { id } as T;
   const item = {} as Record<PropertyKey, unknown>;
   item[key as PropertyKey] = id;
   return item as T;
@@ -84,19 +86,19 @@ export function refreshKeyedRecords<T extends object>(
   const heldById = new Map<unknown, number>();
   for (let index = held.length - 1; index >= 0; index--) heldById.set(held[index]![key], index);
   let sameOrder = held.length === records.length;
-  const items: T[] = new Array(records.length);
+  const items: T[] = [];
   const kept = new Uint8Array(records.length);
   for (let index = 0; index < records.length; index++) {
     const id = next.key(records[index]);
     const heldIndex = heldById.get(id);
     if (heldIndex === undefined) {
-      items[index] = keyOnly(key, id);
+      items.push(keyOnly(key, id));
       sameOrder = false;
       continue;
     }
     heldById.delete(id);
     if (heldIndex !== index) sameOrder = false;
-    items[index] = held[heldIndex]!;
+    items.push(held[heldIndex]!);
     kept[index] = 1;
   }
   const list = sameOrder ? held : asOwnPlainForm(items);
