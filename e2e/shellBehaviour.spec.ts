@@ -420,22 +420,26 @@ const CHECKS: Check[] = [
     name: "the alert: its message is shown, and its callback runs once it is closed, never before",
     page: "credits",
     run: async (shell, target) => {
-      const callback = target.evaluate(
-        () =>
-          new Promise<string>((resolve) => {
-            let returned = false;
-            navigator.notification?.alert(
-              "Message d’essai",
-              () => resolve(returned ? "après" : "avant"),
-              "Erreur",
-              "OK",
-            );
-            returned = true;
-          }),
-        null,
-      );
+      // the page keeps the callback's word and the test reads it once the alert is closed: no script of the
+      // test stays pending in the page while the shell is driven (a WebDriver session has one current frame)
+      await target.evaluate(() => {
+        const page = window as unknown as { alertCallback?: string };
+        let returned = false;
+        navigator.notification?.alert(
+          "Message d’essai",
+          () => {
+            page.alertCallback = returned ? "après" : "avant";
+          },
+          "Erreur",
+          "OK",
+        );
+        returned = true;
+      }, null);
       const shown = await shell.closeAlert();
-      return { shown, callback: await callback };
+      const callbackWord = () =>
+        target.evaluate(() => (window as unknown as { alertCallback?: string }).alertCallback ?? null, null);
+      await expect.poll(callbackWord).not.toBeNull();
+      return { shown, callback: await callbackWord() };
     },
     // the browser platform's alert is the browser's own: no title, no button text; the web shell's is a phone's
     expected: {

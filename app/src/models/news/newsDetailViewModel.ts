@@ -1,5 +1,5 @@
 import { isJsonObject, readList } from "@/lib/jsonValues";
-import { keptRecords } from "@/models/shared/keyedList";
+import { keptRecords } from "@/models/shared/keptRecords";
 import type { Section } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
 import {

@@ -11,7 +11,10 @@ import { createViewModel } from "@/models/shared/viewModel";
 import { type NewsItem, readNewsItem } from "./news";
 import { saveNewsId } from "./openNewsReader";
 
-/** A list of stories to be read one by one (a long list is read in slices), keyed by their id. */
+/**
+ * A list of stories to be read one by one (a long list is read in slices), keyed by their id. Here, not beside
+ * the story readers: the news reader, which reads its stories whole, never loads the long lists' code.
+ */
 function newsRecords(value: unknown): RecordsToRead<NewsItem> {
   return recordsToRead(value, readNewsItem, (record) => readWholeNumber(readObject(record).id));
 }
