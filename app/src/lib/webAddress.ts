@@ -27,6 +27,9 @@ function isIgnoredInScheme(code: number): boolean {
 
 /** Whether an address would run code or carry a document of its own when opened, in any case and spacing. */
 export function isScriptAddress(address: string): boolean {
+  // the common case, read for every record of a long list: an address that starts with a letter that
+  // begins no such scheme ("https:", a path)
+  if (/^[a-ce-ik-uw-z]/i.test(address)) return false;
   let squeezed = "";
   for (const char of address) {
     if (!isIgnoredInScheme(char.codePointAt(0) ?? 0)) squeezed += char.toLowerCase();
