@@ -111,6 +111,20 @@ test.describe("news reader", () => {
     expect(errors).toEqual([]);
   });
 
+  test("an answer that comes once every face is loaded still shows the slides, on the stored story", async ({
+    page,
+  }) => {
+    const { shell } = await openReader(page, { start: { kind: "never" }, storedId: "2" });
+    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe("loaded");
+    await expect(page.locator("#factice")).toBeVisible();
+    expect(
+      await shell.answer("LOAD_FROM_CACHE", "CACHE_ALL_NEWS_KEY", { kind: "json", json: plainStories(6) }),
+    ).toBe(true);
+    await ready(page);
+    await expect.poll(() => slideIndexShown(page)).toBe(1);
+    await expect(slides(page).nth(1).locator(".story-text")).toBeInViewport();
+  });
+
   test("slides with the arrows, the keyboard and a drag; the back arrow follows the first slide", async ({
     page,
   }) => {

@@ -164,6 +164,10 @@ test.describe("long lists", () => {
         await page.mouse.wheel(0, 200_000);
         await expect(last).toBeInViewport({ timeout: 300 });
       }).toPass({ timeout: 30_000 });
+      // the blocks of rows scrolled past, no longer laid out, keep their height and never widen the page
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        PHONE.width,
+      );
 
       // by keyboard: from the top, the End key reaches the last row; tapped rows follow each other in the
       // tab order to the last one
@@ -250,5 +254,22 @@ test.describe("long lists", () => {
     await page.locator("#searchbar").press("Enter");
     await expect.poll(() => rowCount(page, ATHLETES.list)).toBe(1_000);
     await expectAccessible(page);
+  });
+
+  test("news list: the copy of a long answer is kept, and the next visit shows it without asking again", async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const shell = await openList(page, LISTS[3]!);
+    await expect(page.locator(`#thelist ${ROWS}`).first()).toBeVisible();
+    // the page is left as soon as its first rows show: the copy is written all the same
+    await page.goto("/actualites.html");
+    const copy = await page.evaluate(() => localStorage.getItem("loadNewsFromCache"));
+    expect(JSON.parse(copy ?? "null")).toEqual(stories);
+    await expect(page.locator(`#thelist ${ROWS}`).last()).toContainText(stories.at(-1)!.title, {
+      timeout: 60_000,
+    });
+    const asked = await shell.calls();
+    expect(asked.filter((call) => call.action === "LOAD_FROM_CACHE")).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import "knockout-mapping";
 import { render } from "solid-js/web";
 import { AthletesModelView } from "@/models/athletes/athletesModelView";
 import { drawResultRow } from "@/screens/athletes/ResultRow";
+import { drawnRows } from "@/ui/drawnRows";
 import { ROWS_AT_ONCE, SlicedList } from "@/ui/SlicedList";
 
 // The results list of the athletes screen bound three ways over the same rows: the app's view model,
@@ -32,7 +33,7 @@ function solidList(host: HTMLElement): BoundList {
       <SlicedList
         rowHeight={49}
         each={model.state.athletes}
-        draw={(athlete) => drawResultRow(athlete, model.saveId)}
+        rows={drawnRows((athlete) => drawResultRow(athlete, model.saveId))}
       />
     ),
     host,

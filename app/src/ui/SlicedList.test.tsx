@@ -2,6 +2,7 @@ import { createStore, unwrap } from "solid-js/store";
 import { render } from "solid-js/web";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { refreshKeyedList, storeListWriter } from "@/models/shared/keyedList";
+import { drawnRows } from "./drawnRows";
 import { FIRST_ROWS, ROWS_AT_ONCE, SlicedList } from "./SlicedList";
 
 interface Row {
@@ -50,7 +51,7 @@ function mount(first: Row[], kind: Rows = "bound") {
           {(row) => <li>{row.name}</li>}
         </SlicedList>
       ) : (
-        <SlicedList id="list" rowHeight={40} each={state.rows} draw={drawRow} />
+        <SlicedList id="list" rowHeight={40} each={state.rows} rows={drawnRows(drawRow)} />
       ),
     document.body,
   );

@@ -10,10 +10,7 @@ import {
   splitProps,
   untrack,
 } from "solid-js";
-import { unwrap } from "solid-js/store";
 import { isServer } from "solid-js/web";
-import { readRecordsUpTo, watchChangedItems } from "@/models/shared/keyedList";
-import { patchRow } from "./rowPatch";
 import "./slicedList.css";
 
 // A list of some hundred rows is built whole with its answer. A longer one (a national directory answers
@@ -122,7 +119,8 @@ function createBlock(rowHeight: number): Block {
   const block = document.createElement("li");
   block.className = "row-block";
   block.setAttribute("role", "none");
-  block.style.containIntrinsicSize = `auto ${BLOCK_ROWS * rowHeight}px`;
+  // its height alone: a size of one length would set its width too, and widen the page with each block
+  block.style.containIntrinsicHeight = `auto ${BLOCK_ROWS * rowHeight}px`;
   const rows = document.createElement("ul");
   rows.className = "row-block__rows";
   rows.setAttribute("role", "none");
@@ -242,68 +240,8 @@ function waitingMarkup(
   );
 }
 
-/**
- * The rows of drawn items: each row is drawn once from its item's plain fields (no binding, no owner: a
- * row costs its elements and nothing more) and drawn again, in its own element, when a keyed refresh
- * writes its item's fields. A row whose item stays keeps its element; a grown list draws only its new rows.
- */
-function createDrawnRows<T>(
-  list: Accessor<readonly T[]>,
-  shown: Accessor<readonly T[]>,
-  draw: (item: T) => Element,
-): Accessor<readonly Element[]> {
-  let built = new Map<T, Element>();
-  let drawnFor: readonly T[] | undefined;
-  let rows: Element[] = [];
-  onCleanup(
-    watchChangedItems((changed) => {
-      for (const item of changed) {
-        const row = built.get(item as T);
-        if (row !== undefined) patchRow(row, draw(item as T));
-      }
-    }),
-  );
-  const rowOf = (item: T, next: Map<T, Element>): Element => {
-    const held = built.get(item);
-    // an item met twice in the list has a row for each time
-    const row = held !== undefined && !next.has(item) ? held : draw(item);
-    if (!next.has(item)) next.set(item, row);
-    return row;
-  };
-  return () => {
-    const items = shown();
-    untrack(() => {
-      // the records of a list still being read, up to the last row drawn now
-      readRecordsUpTo(list() as readonly object[], items.length);
-      if (items === drawnFor) {
-        for (let index = rows.length; index < items.length; index++)
-          rows.push(rowOf(items[index] as T, built));
-        return;
-      }
-      const next = new Map<T, Element>();
-      rows = items.map((item) => rowOf(item, next));
-      built = next;
-      drawnFor = items;
-    });
-    return rows;
-  };
-}
-
-function drawnRows<T>(
-  list: Accessor<readonly T[]>,
-  draw: (item: T) => Element,
-): Accessor<readonly Element[]> {
-  return createDrawnRows(list, createShownRows(list), draw);
-}
-
-/** The list's items as the store holds them, plain: following the list's own changes (order, length). */
-function plainItems<T>(list: () => readonly T[]): () => readonly T[] {
-  return () => {
-    const items = list();
-    (items as unknown as Record<typeof $TRACK, unknown>)[$TRACK];
-    return unwrap(items);
-  };
-}
+/** What builds the rows of a list from its items, slice after slice (`createShownRows`): one element each. */
+export type RowMaker<T> = (items: Accessor<readonly T[]>) => Accessor<readonly Element[]>;
 
 interface SlicedListProps<T> extends ListAttributes {
   each: readonly T[];
@@ -313,14 +251,14 @@ interface SlicedListProps<T> extends ListAttributes {
   waiting?: { shown: boolean; count: number; row: () => JSX.Element };
   /** A bound row, whose bindings redraw it. */
   children?: (item: T) => JSX.Element;
-  /** A drawn row, from the item's plain fields: for lists of thousands, whose rows then cost no bindings. */
-  draw?: (item: T) => Element;
+  /** Rows made otherwise: drawn from their items' plain fields (`drawnRows`), for lists of thousands. */
+  rows?: RowMaker<T>;
 }
 
 /**
  * A list keyed like `For`, of any length: a short one is built whole with its answer; a long one shows its
  * first rows with it and builds the others in slices (above), laid out by blocks. Each row is one element
- * (an `li`), bound (`children`) or drawn (`draw`); `rowHeight` is the room a row takes before it is laid
+ * (an `li`), bound (`children`) or made otherwise (`rows`); `rowHeight` is the room a row takes before it is laid
  * out, in px.
  */
 export function SlicedList<T>(props: SlicedListProps<T>): JSX.Element {
@@ -330,20 +268,15 @@ export function SlicedList<T>(props: SlicedListProps<T>): JSX.Element {
     "rowHeight",
     "waiting",
     "children",
-    "draw",
+    "rows",
   ]);
   if (isServer) return waitingMarkup(local, attributes);
-  const draw = local.draw;
   const rows =
-    draw === undefined
-      ? mapArray(
-          createShownRows(() => local.each),
-          (item) => local.children?.(item) as Element,
-        )
-      : drawnRows(
-          plainItems(() => local.each),
-          draw,
-        );
+    local.rows?.(() => local.each) ??
+    mapArray(
+      createShownRows(() => local.each),
+      (item) => local.children?.(item) as Element,
+    );
   const list = (local.ordered === true ? <ol {...attributes} /> : <ul {...attributes} />) as HTMLElement;
   // said outright: the list's items may stand in blocks, which are no items of it
   list.setAttribute("role", "list");

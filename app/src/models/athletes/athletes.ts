@@ -14,7 +14,6 @@ import {
   readWholeNumber,
 } from "@/lib/jsonValues";
 import { isScriptAddress } from "@/lib/webAddress";
-import { type RecordsToRead, recordsToRead } from "@/models/shared/keyedList";
 import { isSwitchSet } from "@/models/shared/switch";
 
 // Records of the athletes directory, as the data service sends them. Each reader keeps the record as it
@@ -84,11 +83,6 @@ export function readAthlete(value: unknown): Athlete {
 /** The mapping of every element of a list answer to an athlete. */
 export function athletesMapping(value: unknown): Athlete[] {
   return readList(value, readAthlete);
-}
-
-/** An answer's athletes, to be read one by one (a long list is read in slices), keyed by their id. */
-export function athleteRecords(value: unknown): RecordsToRead<Athlete> {
-  return recordsToRead(value, readAthlete, (record) => readWholeNumber(readObject(record).id));
 }
 
 const readCentreOption = (value: unknown): CentreOption => readIdAndText(value, "nom");

@@ -1,8 +1,15 @@
-import { refreshKeyedRecords, storeListWriter } from "@/models/shared/keyedList";
+import { readObject, readWholeNumber } from "@/lib/jsonValues";
+import { storeListWriter } from "@/models/shared/keyedList";
+import { type RecordsToRead, recordsToRead, refreshKeyedRecords } from "@/models/shared/keyedRecords";
 import type { Section } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
 import { saveId } from "./athleteRoad";
-import { type Athlete, athleteRecords } from "./athletes";
+import { type Athlete, readAthlete } from "./athletes";
+
+/** An answer's athletes, to be read one by one (a long list is read in slices), keyed by their id. */
+function athleteRecords(value: unknown): RecordsToRead<Athlete> {
+  return recordsToRead(value, readAthlete, (record) => readWholeNumber(readObject(record).id));
+}
 
 export interface AthletesState {
   athletes: Athlete[];

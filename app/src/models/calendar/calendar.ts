@@ -12,7 +12,7 @@ import {
   readText,
   readWholeNumber,
 } from "@/lib/jsonValues";
-import { type RecordsToRead, readAll, recordsToRead } from "@/models/shared/keyedList";
+import { type RecordsToRead, readAll, recordsToRead } from "@/models/shared/keyedRecords";
 import { isSwitchSet } from "@/models/shared/switch";
 
 // Records of the competition calendar, as the data service sends them. Each reader keeps the record as

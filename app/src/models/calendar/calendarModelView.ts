@@ -1,6 +1,7 @@
 import type { Accessor } from "solid-js";
 import { reconcile } from "solid-js/store";
-import { refreshKeyedRecords, storeListWriter } from "@/models/shared/keyedList";
+import { storeListWriter } from "@/models/shared/keyedList";
+import { refreshKeyedRecords } from "@/models/shared/keyedRecords";
 import type { Section, SectionStatus } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
 import { type CalendarEvent, readCalendarToBind, searchAnswerRecords } from "./calendar";

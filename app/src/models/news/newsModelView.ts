@@ -1,15 +1,23 @@
 import { readObject, readWholeNumber } from "@/lib/jsonValues";
+import { storeListWriter } from "@/models/shared/keyedList";
 import {
   firstOfEachKey,
   type RecordsToRead,
   recordsToRead,
   refreshKeyedRecords,
-  storeListWriter,
-} from "@/models/shared/keyedList";
+} from "@/models/shared/keyedRecords";
 import type { Section } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
 import { type NewsItem, readNewsItem } from "./news";
 import { saveNewsId } from "./openNewsReader";
+
+/**
+ * A list of stories to be read one by one (a long list is read in slices), keyed by their id. Here, not beside
+ * the story readers: the news reader, which reads its stories whole, never loads the long lists' code.
+ */
+function newsRecords(value: unknown): RecordsToRead<NewsItem> {
+  return recordsToRead(value, readNewsItem, (record) => readWholeNumber(readObject(record).id));
+}
 
 export interface NewsList {
   news: NewsItem[];
@@ -19,14 +27,6 @@ export interface NewsModelView extends Section {
   readonly state: NewsList;
   /** Opens the news reader on the story. */
   saveNewsId(item: NewsItem): false;
-}
-
-/**
- * A list of stories to be read one by one (a long list is read in slices), keyed by their id. Here, not beside
- * the story readers: the news reader, which reads its stories whole, never loads the long lists' code.
- */
-function newsRecords(value: unknown): RecordsToRead<NewsItem> {
-  return recordsToRead(value, readNewsItem, (record) => readWholeNumber(readObject(record).id));
 }
 
 /** The news list screen's stories, in the order of the answer; a null answer leaves the list as it is. */

@@ -9,7 +9,6 @@ import {
   readText,
   readWholeNumber,
 } from "@/lib/jsonValues";
-import { type RecordsToRead, recordsToRead } from "@/models/shared/keyedList";
 
 // The list records of the clubs and centres: the club ranking, the club search results and the
 // centres by kind. Each reader keeps the record as it came under `carried` and never throws: a missing
@@ -51,13 +50,6 @@ export function readClub(value: unknown): Club {
  */
 export function readClubList(value: unknown): Club[] {
   return readRecords(value, readClub);
-}
-
-/** The clubs of a list to be read one by one (a long list is read in slices), keyed by their id. */
-export function clubRecords(value: unknown): RecordsToRead<Club> {
-  return recordsToRead(Array.isArray(value) ? value.filter(isJsonObject) : value, readClub, (record) =>
-    readId(readObject(record).id),
-  );
 }
 
 /** The search request is sent even when the field is empty, with `text` empty. */

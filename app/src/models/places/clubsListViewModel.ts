@@ -1,17 +1,14 @@
 import type { Accessor } from "solid-js";
 import { reconcile } from "solid-js/store";
-import {
-  type RecordsToRead,
-  refreshKeyedList,
-  refreshKeyedRecords,
-  storeListWriter,
-} from "@/models/shared/keyedList";
+import { isJsonObject, readId, readObject } from "@/lib/jsonValues";
+import { refreshKeyedList, storeListWriter } from "@/models/shared/keyedList";
+import { type RecordsToRead, recordsToRead, refreshKeyedRecords } from "@/models/shared/keyedRecords";
 import type { Section, SectionStatus } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
 import { goingToPageWithIdIfNetwork } from "@/platform/detailNavigation";
 import { pagePath } from "@/platform/nativeServices";
 import { CLUB_DETAIL_ID_KEY } from "@/platform/storageKeys";
-import { type Club, clubRecords, detailIdOf, readClubList } from "./clubs";
+import { type Club, detailIdOf, readClub, readClubList } from "./clubs";
 
 export interface ClubsList {
   /** The national ranking, best club first. */
@@ -33,6 +30,11 @@ export interface ClubsListViewModel extends Section {
 }
 
 const VIEW_MODEL = "ClubsListViewModel";
+
+/** The clubs of a list to be read one by one (a long list is read in slices), keyed by their id. */
+function clubRecords(value: unknown[]): RecordsToRead<Club> {
+  return recordsToRead(value.filter(isJsonObject), readClub, (record) => readId(readObject(record).id));
+}
 
 /** A search answer is a list of clubs; anything else is none, and logged when it was readable. */
 function searchResultsOf(record: unknown): RecordsToRead<Club> | undefined {

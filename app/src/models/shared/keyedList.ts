@@ -1,4 +1,3 @@
-import { batch } from "solid-js";
 import { $RAW, type SetStoreFunction } from "solid-js/store";
 import { CarriedFields } from "@/lib/jsonValues";
 
@@ -67,12 +66,12 @@ export function watchChangedItems(listener: ChangedItemsListener): () => void {
   return () => changedItemsListeners.delete(listener);
 }
 
-function tellChangedItems(changed: ReadonlySet<object>): void {
+export function tellChangedItems(changed: ReadonlySet<object>): void {
   if (changed.size === 0) return;
   for (const listener of changedItemsListeners) listener(changed);
 }
 
-function writeChangedFields<T extends object>(
+export function writeChangedFields<T extends object>(
   writer: KeyedListWriter<T>,
   index: number,
   held: T,
@@ -131,7 +130,7 @@ export function refreshKeyedList<T extends object>(
  * held, none of them a store value. The store's setter otherwise walks every item and every field of a new
  * list looking for store values to unwrap, which for an answer of thousands of records is most of its cost.
  */
-function asOwnPlainForm<T>(items: T[]): T[] {
+export function asOwnPlainForm<T>(items: T[]): T[] {
   Object.defineProperty(items, $RAW, { value: items });
   return items;
 }
@@ -150,53 +149,10 @@ export function storeListWriter<S extends object, K extends keyof S & string>(
   };
 }
 
-// A list of thousands of records (a directory's answer) is read in slices: with the answer, the key of every
-// record (so that the list takes its whole new order at once, keyed, each kept record in its place) and the
-// records of the first screen; the others in slices of a few ms, one task each, or as soon as a row needs
-// its record. Meanwhile a new record stands as its key alone, and a kept one shows its former fields.
+// A long answer whose records are read in slices (`keyedRecords.ts`) keeps its reading here, by the list it
+// wrote: a new refresh of that list stops it, and the rows about to show its records read them first.
 
-/** Lists up to this length are read whole with their answer. */
-export const RECORDS_AT_ONCE = 300;
-/** Records read with the answer in a longer list: those of the first screen, and more. */
-export const FIRST_RECORDS = 50;
-/** What one slice of reading may take of the page's time, in ms. */
-const READING_SLICE_MS = 8;
-
-/** An answer's list, to be read record by record. */
-export interface RecordsToRead<T> {
-  readonly records: readonly unknown[];
-  read(record: unknown): T;
-  /** The key of a record as `read` reads it, read alone. */
-  key(record: unknown): unknown;
-}
-
-/** The records of an answer's list (none when it is no list), each to be read by `read`, keyed by `key`. */
-export function recordsToRead<T>(
-  value: unknown,
-  read: (record: unknown) => T,
-  key: (record: unknown) => unknown,
-): RecordsToRead<T> {
-  return { records: Array.isArray(value) ? value : [], read, key };
-}
-
-/** The same records, each key once: a record whose key came before is left out. */
-export function firstOfEachKey<T>(list: RecordsToRead<T>): RecordsToRead<T> {
-  const seen = new Set<unknown>();
-  const records = list.records.filter((record) => {
-    const key = list.key(record);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-  return { ...list, records };
-}
-
-/** Every record of the list, read now. */
-export function readAll<T>(list: RecordsToRead<T>): T[] {
-  return list.records.map((record) => list.read(record));
-}
-
-interface Reading {
+export interface Reading {
   /** Reads the records left, up to the one at `end` (excluded) or until `until` (a time of `performance.now`). */
   readUntil(until: number, end?: number): void;
   stop(): void;
@@ -205,7 +161,12 @@ interface Reading {
 /** The reading still under way for the list it wrote (the store's list), by that list. */
 const readings = new WeakMap<readonly object[], Reading>();
 
-function stopReading(list: readonly object[]): void {
+/** Keeps `reading` as the one under way for `list`, the store's list it wrote. */
+export function keepReading(list: readonly object[], reading: Reading): void {
+  readings.set(list, reading);
+}
+
+export function stopReading(list: readonly object[]): void {
   readings.get(list)?.stop();
   readings.delete(list);
 }
@@ -216,92 +177,4 @@ function stopReading(list: readonly object[]): void {
  */
 export function readRecordsUpTo(list: readonly object[], end: number): void {
   readings.get(list)?.readUntil(Number.POSITIVE_INFINITY, end);
-}
-
-/** A new item that stands for its record until it is read: its key alone. */
-function keyOnly<T>(key: keyof T, id: unknown): T {
-  const item = {} as Record<PropertyKey, unknown>;
-  item[key as PropertyKey] = id;
-  return item as T;
-}
-
-/**
- * Brings a keyed list to a new answer's records as `refreshKeyedList` does, reading a long list's records in
- * slices. A new record is its key until read (in the first slice, a later one, or when `readRecordsUpTo`
- * asks for it); a kept record keeps its fields until its new reading writes those that changed, told to
- * `watchChangedItems` as any refresh's. A new refresh of the list stops the reading of the former one.
- */
-export function refreshKeyedRecords<T extends object>(
-  held: readonly T[],
-  next: RecordsToRead<T>,
-  writer: KeyedListWriter<T>,
-  key = "id" as keyof T,
-): void {
-  const records = next.records;
-  if (records.length <= RECORDS_AT_ONCE) {
-    refreshKeyedList(held, readAll(next), writer, key);
-    return;
-  }
-  stopReading(held);
-  const heldById = new Map<unknown, number>();
-  for (let index = held.length - 1; index >= 0; index--) heldById.set(held[index]![key], index);
-  let sameOrder = held.length === records.length;
-  const items: T[] = new Array(records.length);
-  const kept = new Uint8Array(records.length);
-  for (let index = 0; index < records.length; index++) {
-    const id = next.key(records[index]);
-    const heldIndex = heldById.get(id);
-    if (heldIndex === undefined) {
-      items[index] = keyOnly(key, id);
-      sameOrder = false;
-      continue;
-    }
-    heldById.delete(id);
-    if (heldIndex !== index) sameOrder = false;
-    items[index] = held[heldIndex]!;
-    kept[index] = 1;
-  }
-  const list = sameOrder ? held : asOwnPlainForm(items);
-  if (!sameOrder) writer.list(list as T[]);
-  const reading = startReading({ records, items, kept, read: next.read }, writer);
-  readings.set(list, reading);
-  reading.readUntil(Number.POSITIVE_INFINITY, FIRST_RECORDS);
-}
-
-interface ReadingPlan<T> {
-  records: readonly unknown[];
-  /** The items of the list in its new order: the kept records, and the new ones as their key alone. */
-  items: readonly T[];
-  /** Whether the item at each place is a kept record (1) or a new one (0). */
-  kept: Uint8Array;
-  read(record: unknown): T;
-}
-
-function startReading<T extends object>(plan: ReadingPlan<T>, writer: KeyedListWriter<T>): Reading {
-  const { records, items, kept, read } = plan;
-  let done = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const readUntil = (until: number, end = records.length): void => {
-    if (done >= end) return;
-    clearTimeout(timer);
-    const changed = new Set<object>();
-    batch(() => {
-      for (; done < end; done++) {
-        const item = items[done]!;
-        const record = read(records[done]);
-        if (kept[done] === 1) writeChangedFields(writer, done, item, record, changed);
-        else Object.assign(item, record);
-        if (done % 32 === 31 && performance.now() > until) {
-          done++;
-          break;
-        }
-      }
-      tellChangedItems(changed);
-    });
-    timer =
-      done < records.length
-        ? setTimeout(() => readUntil(performance.now() + READING_SLICE_MS), 0)
-        : undefined;
-  };
-  return { readUntil, stop: () => clearTimeout(timer) };
 }

@@ -48,15 +48,32 @@ function openLinkOfTap(event: MouseEvent): void {
 }
 
 /**
+ * Runs in the next frame as soon as the page is laid out, before it is painted: a resize observer reports
+ * its first sizes there, and what the work changes is painted in that same frame.
+ */
+function afterNextLayout(work: () => void): void {
+  if (typeof ResizeObserver !== "function") {
+    requestAnimationFrame(() => setTimeout(work));
+    return;
+  }
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    work();
+  });
+  observer.observe(document.documentElement);
+}
+
+/**
  * Runs once the fonts in use are there, so that the first story is shown in its final lines. While faces load
  * the browser answers at once; once every face is there, it first lays the whole page out to learn whether
- * the new content needs another one, so the question then waits until the next frame has laid it out anyway.
+ * the new content needs another one, so the question then waits for the layout of the next frame, which it
+ * then costs nothing, and the answer is still painted in that frame.
  */
 export function whenFontsReady(run: () => void): void {
   const fonts = document.fonts as FontFaceSet | undefined;
   if (fonts === undefined) run();
   else if (fonts.status === "loading") fonts.ready.then(run, run);
-  else requestAnimationFrame(() => setTimeout(() => fonts.ready.then(run, run)));
+  else afterNextLayout(() => fonts.ready.then(run, run));
 }
 
 /**

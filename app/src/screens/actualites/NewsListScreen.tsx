@@ -1,6 +1,7 @@
 import { For, Match, Show, Switch } from "solid-js";
 import type { NewsItem } from "@/models/news/news";
 import { hasAnswer } from "@/models/shared/section";
+import { drawnRows } from "@/ui/drawnRows";
 import { SlicedList } from "@/ui/SlicedList";
 import { StoryRow, WaitingStoryRow } from "@/ui/StoryRow";
 import type { NewsListPage } from "./page";
@@ -37,7 +38,7 @@ export default function NewsListScreen(props: { page: NewsListPage }) {
         aria-label="Toutes les actualités"
         rowHeight={100}
         each={list().news}
-        draw={(story) => StoryRow({ story, open, detailed: true })}
+        rows={drawnRows((story) => StoryRow({ story, open, detailed: true }))}
       />
       <Show when={list().news.length === 0}>
         <Switch>

@@ -2,8 +2,8 @@ import type { Athlete } from "@/models/athletes/athletes";
 
 /**
  * One row of the search results: the weight category when shown, a chevron, the name. A search answers up
- * to tens of thousands of rows, so a row is drawn from its athlete's fields with no binding (`SlicedList`'s
- * `draw`, which draws it again when a refresh changes them): the tap is delegated to the document with the
+ * to tens of thousands of rows, so a row is drawn from its athlete's fields with no binding (`drawnRows`,
+ * which draws it again when a refresh changes them): the tap is delegated to the document with the
  * row's athlete as its data, and the chevron is static markup (the same as `Chevron`).
  */
 export function drawResultRow(athlete: Athlete, open: (athlete: Athlete) => void): HTMLLIElement {

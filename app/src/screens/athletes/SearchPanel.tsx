@@ -1,5 +1,6 @@
 import { For, Show } from "solid-js";
 import type { FilterSelect } from "@/models/athletes/athletesSearchForm";
+import { drawnRows } from "@/ui/drawnRows";
 import { AthleteIcon } from "@/ui/icons";
 import { ClearButton, SearchForm } from "@/ui/SearchForm";
 import { PanelRibbon } from "@/ui/SearchLayout";
@@ -123,7 +124,7 @@ export function SearchPanel(props: { page: AthletesPage }) {
           class="results-list__rows"
           rowHeight={49}
           each={results().state.athletes}
-          draw={(athlete) => drawResultRow(athlete, results().saveId)}
+          rows={drawnRows((athlete) => drawResultRow(athlete, results().saveId))}
         />
       </div>
     </section>

@@ -1,6 +1,7 @@
 import { For, Show } from "solid-js";
 import { AGE_CATEGORIES, type CalendarEvent, type CategoryButton } from "@/models/calendar/calendar";
 import type { EventsOrigin } from "@/models/calendar/calendarModelView";
+import { drawnRows } from "@/ui/drawnRows";
 import { CalendarIcon } from "@/ui/icons";
 import { ClearButton, SearchForm } from "@/ui/SearchForm";
 import { PanelRibbon } from "@/ui/SearchLayout";
@@ -57,7 +58,7 @@ function emptyListMessage(count: number, origin: EventsOrigin): string {
 
 /**
  * One event of the list: date, name, place and categories. A season holds tens of thousands of events, so
- * a row is drawn from its event's fields with no binding (`SlicedList`'s `draw`, which draws it again when
+ * a row is drawn from its event's fields with no binding (`drawnRows`, which draws it again when
  * a refresh changes them), the marker as static markup (the same as `MapMarkerIcon`).
  */
 function drawEventRow(event: CalendarEvent): HTMLLIElement {
@@ -90,7 +91,7 @@ function EventsList(props: { page: CalendarPage }) {
         aria-label="Évènements"
         rowHeight={76}
         each={calendar().events}
-        draw={drawEventRow}
+        rows={drawnRows(drawEventRow)}
       />
       <Show when={emptyListMessage(calendar().events.length, calendar().eventsOrigin)}>
         {(message) => (

@@ -1,13 +1,14 @@
 import { Show } from "solid-js";
 import type { Club } from "@/models/places/clubs";
 import type { ClubsListViewModel } from "@/models/places/clubsListViewModel";
+import { drawnRows } from "@/ui/drawnRows";
 import { PanelRibbon, type PanelSwap } from "@/ui/SearchLayout";
 import { SlicedList } from "@/ui/SlicedList";
 import { ClubIcon } from "./icons";
 
 /**
  * One row of the search results: name, place in its division, chevron. A search answers up to tens of
- * thousands of clubs, so a row is drawn from its club's fields with no binding (`SlicedList`'s `draw`,
+ * thousands of clubs, so a row is drawn from its club's fields with no binding (`drawnRows`,
  * which draws it again when a refresh changes them): the tap is delegated with the row's club as its data,
  * and the chevron is static markup (the same as `Chevron`).
  */
@@ -84,7 +85,7 @@ export function SearchPanel(props: {
           class="clubs-results__list"
           rowHeight={64}
           each={state.clubs}
-          draw={(club) => drawResultRow(club, tap)}
+          rows={drawnRows((club) => drawResultRow(club, tap))}
         />
         <Show when={props.clubs.searchStatus() === "empty"}>
           <p class="clubs-note" role="status">

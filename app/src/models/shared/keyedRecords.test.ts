@@ -1,15 +1,8 @@
 import { batch } from "solid-js";
 import { createStore, unwrap } from "solid-js/store";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  FIRST_RECORDS,
-  RECORDS_AT_ONCE,
-  readRecordsUpTo,
-  recordsToRead,
-  refreshKeyedRecords,
-  storeListWriter,
-  watchChangedItems,
-} from "./keyedList";
+import { readRecordsUpTo, storeListWriter, watchChangedItems } from "./keyedList";
+import { FIRST_RECORDS, RECORDS_AT_ONCE, recordsToRead, refreshKeyedRecords } from "./keyedRecords";
 
 interface Athlete {
   id: number;
