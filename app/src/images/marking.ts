@@ -3,6 +3,7 @@
 import "./lazyImage.css";
 import { abandonImageUpdate } from "./imageFileCache";
 import { watchImage } from "./lazyLoader";
+import { keepMarkedAddress } from "./markedAddress";
 
 export const PLACEHOLDER = "img/default_judo@2x.png";
 
@@ -39,18 +40,10 @@ export function registerOnPlaceholder(element: HTMLImageElement): void {
   element.onerror = register;
 }
 
-/** The address each picture was marked with, which the loader takes off the element as it shows it. */
-const markedAddresses = new WeakMap<Element, string | null | undefined>();
-
-/** The address a picture stands for: the one it was marked with, or the one it waits to show. */
-export function markedAddress(picture: Element): string | null | undefined {
-  return markedAddresses.has(picture) ? markedAddresses.get(picture) : picture.getAttribute("data-src");
-}
-
 /** Marks an existing picture element; calling it again (a new address) starts over. */
 export function markLazyImage(element: HTMLImageElement, picture: LazyPicture): HTMLImageElement {
   abandonImageUpdate(element);
-  markedAddresses.set(element, picture.src);
+  keepMarkedAddress(element, picture.src);
   registerOnPlaceholder(element);
   setOrRemove(element, "data-src", picture.src);
   for (const hint of Object.keys(HINT_ATTRIBUTES) as Array<keyof SizeHints>) {

@@ -1,4 +1,4 @@
-import { markedAddress } from "@/images/marking";
+import { markedAddress } from "@/images/markedAddress";
 
 // Brings a drawn row, in place, to a new drawing of it: the row keeps its element, and so do its parts
 // where the drawing has the same shape (a focused button stays focused); only texts and attributes that
