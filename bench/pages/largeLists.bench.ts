@@ -149,7 +149,7 @@ async function runVisit(browser: Browser, visit: Visit): Promise<VisitResult> {
     }),
   );
   const held: AnswerRule[] = visit.answers.map((answer) => ({ ...answer, kind: "never" }) as AnswerRule);
-  const shell = await installScriptedShell(page, { rules: [...visit.rules, ...held] });
+  await installScriptedShell(page, { rules: [...visit.rules, ...held] });
   await page.addInitScript(watchRows, { watch: visit.watch, signal: SIGNAL, quietMs: QUIET_MS });
   await page.goto(visit.path, { waitUntil: "networkidle" });
   await page.locator(visit.started).first().waitFor();
@@ -160,8 +160,12 @@ async function runVisit(browser: Browser, visit: Visit): Promise<VisitResult> {
     timeout: 150_000,
   });
   await page.evaluate(() => (window as unknown as { __watchRows: () => void }).__watchRows());
-  for (const answer of visit.answers)
-    await shell.answer(answer.action, answer.cache as never, { kind: "text", text: answer.text });
+  // the long answers in one call, handed over as the data service hands answers that come together: one
+  // call each would put the test's transfer of the next text between them
+  await page.evaluate((answers) => {
+    for (const { action, cache, text } of answers)
+      window.__shell.answer(action, cache, { kind: "text", text }, false);
+  }, visit.answers);
   const message = await logged;
   const measures = JSON.parse(message.text().slice(SIGNAL.length)) as RowsMeasures | null;
   if (measures === null) throw new Error(`${visit.name}: the rows never all came`);
