@@ -11,6 +11,7 @@ import {
   untrack,
 } from "solid-js";
 import { isServer } from "solid-js/web";
+import { FIRST_RECORDS, RECORDS_AT_ONCE } from "@/models/shared/keyedRecords";
 import "./slicedList.css";
 
 // A list of some hundred rows is built whole with its answer. A longer one (a national directory answers
@@ -19,10 +20,11 @@ import "./slicedList.css";
 // come in between. Every row ends up built, so the whole list is there for the keyboard, the screen reader
 // and the page's search, as a short one is.
 
-/** Lists up to this length are built whole with their answer. */
-export const ROWS_AT_ONCE = 300;
-/** New rows a longer list builds with its answer: more than the tallest screen shows. */
-export const FIRST_ROWS = 50;
+/** Lists up to this length are built whole with their answer, as they are read whole with it. */
+export const ROWS_AT_ONCE = RECORDS_AT_ONCE;
+/** New rows a longer list builds with its answer, those of the records read with it: more than the tallest
+ * screen shows. */
+export const FIRST_ROWS = FIRST_RECORDS;
 /** What one slice may take of the page's time, in ms, rows and their bindings. */
 const SLICE_MS = 8;
 const LEAST_SLICE = 10;
