@@ -26,6 +26,8 @@ function drawRankingRow(entry: RankingEntry, open: (entry: RankingEntry) => void
   const category = entry.categoryComputed;
   const rank = entry.athleteRank;
   const name = entry.athleteFullName;
+  // drawn as the plain markup it is, not as a component: a row sets up nothing
+  const chevron = Chevron({ class: "ranking-row__chevron", size: 12 });
   return (
     <li>
       <button type="button" class="plain-button ranking-row" onClick={[open, entry]}>
@@ -34,7 +36,7 @@ function drawRankingRow(entry: RankingEntry, open: (entry: RankingEntry) => void
           <span class="rank-box">{rank}</span>
         </span>
         <span class="ranking-row__name">{name}</span>
-        <Chevron class="ranking-row__chevron" size={12} />
+        {chevron}
       </button>
     </li>
   ) as HTMLLIElement;
