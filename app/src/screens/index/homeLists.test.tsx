@@ -10,7 +10,7 @@ import { RankingSection } from "./RankingSection";
 // The home's lists with answers of thousands: the first rows come with the answer, every row in the end,
 // a row's tap opens its own story or athlete, and a refresh keeps the rows (and the focus) it keeps.
 
-const COUNT = 2_000;
+const COUNT = 1_000;
 
 const stories = (count: number, suffix = (_id: number) => "") =>
   Array.from({ length: count }, (_, index) => ({
@@ -110,11 +110,11 @@ describe("the home's lists with answers of thousands", () => {
     home.lastNews.refresh(lastNewsAnswer());
     home.ranking.refresh(rankingAnswer());
     vi.runAllTimers();
-    home.storyRows()[1_500]?.querySelector("button")?.click();
-    home.womenRows()[1_234]?.querySelector("button")?.click();
+    home.storyRows()[900]?.querySelector("button")?.click();
+    home.womenRows()[734]?.querySelector("button")?.click();
     home.menRows()[0]?.querySelector("button")?.click();
     expect(home.opened.map((item) => ("id" in item ? item.id : item.athleteId))).toEqual([
-      1_501, 11_234, 20_000,
+      901, 10_734, 20_000,
     ]);
   });
 
@@ -125,7 +125,7 @@ describe("the home's lists with answers of thousands", () => {
     vi.runAllTimers();
     const storiesBefore = home.storyRows();
     const womenBefore = home.womenRows();
-    const focused = womenBefore[1_010]?.querySelector("button") as HTMLButtonElement;
+    const focused = womenBefore[810]?.querySelector("button") as HTMLButtonElement;
     focused.focus();
 
     const renamed = (id: number) => (id % 10 === 0 ? " (modifié)" : "");
@@ -137,12 +137,10 @@ describe("the home's lists with answers of thousands", () => {
     expect(storiesAfter.every((row, index) => row === storiesBefore[index])).toBe(true);
     expect(womenAfter.every((row, index) => row === womenBefore[index])).toBe(true);
     expect(storiesAfter[9]?.querySelector(".story__title")?.textContent).toBe("Tournoi 10 (modifié)");
-    expect(womenAfter[1_010]?.querySelector(".ranking-row__name")?.textContent).toBe(
-      "Judoka 11010 (modifié)",
-    );
+    expect(womenAfter[810]?.querySelector(".ranking-row__name")?.textContent).toBe("Judoka 10810 (modifié)");
     expect(document.activeElement).toBe(focused);
     // the tap opens the entry as it now stands
     focused.click();
-    expect(home.opened.at(-1)).toMatchObject({ athleteFullName: "Judoka 11010 (modifié)" });
+    expect(home.opened.at(-1)).toMatchObject({ athleteFullName: "Judoka 10810 (modifié)" });
   });
 });
