@@ -4,6 +4,8 @@ import {
   directoryAthletes,
   directoryCalendar,
   directoryClubs,
+  directoryLastNews,
+  directoryRanking,
   directoryStories,
 } from "./fixtures/directoryAnswers";
 import { expectAccessible } from "./fixtures/screenChecks";
@@ -64,6 +66,24 @@ const calendar = directoryCalendar(20_000);
 // that the test's own routing would serve one by one before the next key press
 const stories = directoryStories(5_000).map((story) => ({ ...story, photoMiniUrl: "" }));
 
+const withoutPictures = <T extends { photoMiniUrl: string }>(items: T[]): T[] =>
+  items.map((item) => ({ ...item, photoMiniUrl: "" }));
+const lastNews = directoryLastNews(5_000);
+const homeStories = withoutPictures(lastNews.newsList);
+const ranking = directoryRanking(5_000);
+const HOME_RULES: AnswerRule[] = [
+  { action: "LOAD_LAST_PUBLICITE", kind: "null" },
+  { action: "LOAD_FROM_CACHE", cache: "CACHE_NUMBER_OF_DAY_KEY", kind: "json", json: { number: "7" } },
+  {
+    action: "LOAD_FROM_CACHE",
+    cache: "CACHE_LAST_NEWS_KEY",
+    kind: "json",
+    json: { newsHeadline: withoutPictures(lastNews.newsHeadline), newsList: homeStories },
+  },
+  { action: "LOAD_FROM_CACHE", cache: "CACHE_RANKING_GENDER_KEY", kind: "json", json: ranking },
+];
+const MEN_RANKING = ".ranking-column--men .ranking-column__list";
+
 const LISTS: LongList[] = [
   ATHLETES,
   {
@@ -99,6 +119,17 @@ const LISTS: LongList[] = [
     lastText: stories[stories.length - 1]!.title,
     tapped: true,
     keyboardStart: "#thelist button",
+  },
+  {
+    // the last list of the home, under its latest stories and the women's ranking, all as long
+    name: "home's ranking",
+    path: "/index.html",
+    rules: HOME_RULES,
+    list: MEN_RANKING,
+    count: ranking.rankingsMen.length,
+    lastText: ranking.rankingsMen.at(-1)!.athleteFullName,
+    tapped: true,
+    keyboardStart: `${MEN_RANKING} button`,
   },
 ];
 
@@ -241,6 +272,40 @@ test.describe("long lists", () => {
     await expect(rows.first()).toContainText(others[0]!.fullName);
     await expect(rows.last()).toContainText(others[others.length - 1]!.fullName);
     await expect(page.locator(`${ATHLETES.list} [data-kept]`)).toHaveCount(0);
+  });
+
+  test("home: 5,000 latest stories beside the rankings, all built, in the tab order, each tap opening its own", async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const shell = await openList(page, LISTS.at(-1)!);
+    const stories = page.locator(`#actualites-liste ${ROWS}`);
+    await expect(stories.first()).toBeVisible();
+    await expect
+      .poll(() => rowCount(page, "#actualites-liste"), { timeout: 90_000 })
+      .toBe(homeStories.length);
+    await expect
+      .poll(() => rowCount(page, ".ranking-column--women .ranking-column__list"), { timeout: 90_000 })
+      .toBe(ranking.rankingsWomen.length);
+    const last = stories.last();
+    await expect(last).toContainText(homeStories.at(-1)!.title);
+    await stories
+      .nth(homeStories.length - 2)
+      .locator("button")
+      .focus();
+    await page.keyboard.press("Tab");
+    await expect(last.locator("button")).toBeFocused();
+    const spoken = await spokenItems(page, "#actualites-liste");
+    expect([spoken.lastSize, spoken.lastPlace]).toEqual([
+      String(homeStories.length),
+      String(homeStories.length),
+    ]);
+
+    await last.locator("button").click();
+    await page.locator(`${MEN_RANKING} button`).nth(2_000).click();
+    await expect
+      .poll(async () => (await shell.calls("NavigationPlugin")).map((call) => call.args[1]))
+      .toEqual([homeStories.at(-1)!.title, ranking.rankingsMen[2_000]!.athleteFullName]);
   });
 
   test("athletes search: a long list passes the accessibility check", async ({ page }) => {

@@ -132,7 +132,9 @@ describe("storing a long answer", () => {
   const long = JSON.stringify(["é".repeat(LONG_COPY)]);
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ["Date", "setTimeout", "clearTimeout"] });
+    vi.useFakeTimers({
+      toFake: ["Date", "setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+    });
   });
 
   it("writes it in a task of its own, and every use of the storage meanwhile sees it written", () => {
@@ -147,6 +149,21 @@ describe("storing a long answer", () => {
     inputLocalStorage("loadNewsFromCache", long);
     expect(usableCopy("loadNewsFromCache")).toBe(long);
     expect(readKey("loadNewsFromCache")).toBe(long);
+  });
+
+  it("waits for the next frame, then writes each long copy in a task of its own, in the order they came", () => {
+    const written: string[] = [];
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation((key) => void written.push(key));
+    inputLocalStorage("loadLastNewsFromCache", long);
+    inputLocalStorage("loadRankingFromCache", long);
+    written.length = 0;
+    vi.runOnlyPendingTimers();
+    // the frame that shows the answers: nothing written yet
+    expect(written).toEqual([]);
+    vi.runOnlyPendingTimers();
+    expect(written).toEqual(["loadLastNewsFromCache"]);
+    vi.runOnlyPendingTimers();
+    expect(written).toEqual(["loadLastNewsFromCache", "loadRankingFromCache"]);
   });
 
   it.each([

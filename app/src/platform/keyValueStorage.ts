@@ -30,16 +30,48 @@ function attempt<T>(use: (storage: Storage) => T, refused: T): T {
  */
 const pendingWrites = new Map<string, { value: string; alertKey: string }>();
 let pendingTimer: ReturnType<typeof setTimeout> | undefined;
+let pendingFrame: number | undefined;
 let hideListened = false;
+
+function stopPendingWrites(): void {
+  clearTimeout(pendingTimer);
+  pendingTimer = undefined;
+  if (pendingFrame !== undefined) cancelAnimationFrame(pendingFrame);
+  pendingFrame = undefined;
+}
 
 /** Writes every text handed to `writeKeySoon` that is not written yet, in the order they came. */
 export function writePendingKeys(): void {
-  clearTimeout(pendingTimer);
-  pendingTimer = undefined;
+  stopPendingWrites();
   for (const [key, { value, alertKey }] of pendingWrites) {
     pendingWrites.delete(key);
     writeKeyOrAlert(key, value, alertKey);
   }
+}
+
+/** Writes the oldest text not written yet, and leaves the next one to a task of its own. */
+function writeNextPendingKey(): void {
+  pendingTimer = undefined;
+  const next = pendingWrites.entries().next();
+  if (next.done === true) return;
+  const [key, { value, alertKey }] = next.value;
+  pendingWrites.delete(key);
+  writeKeyOrAlert(key, value, alertKey);
+  if (pendingWrites.size > 0) pendingTimer = setTimeout(writeNextPendingKey, 0);
+}
+
+/**
+ * Starts writing the pending texts once the next frame is painted (the answer they came with shows first),
+ * or in the next task where the page paints no frame (hidden, or a browser without frames).
+ */
+function writePendingKeysSoon(): void {
+  if (pendingTimer !== undefined || pendingFrame !== undefined) return;
+  const afterFrame = () => {
+    pendingFrame = undefined;
+    pendingTimer = setTimeout(writeNextPendingKey, 0);
+  };
+  if (document.visibilityState === "hidden" || typeof requestAnimationFrame !== "function") afterFrame();
+  else pendingFrame = requestAnimationFrame(afterFrame);
 }
 
 function writePendingKeysWhenHidden(): void {
@@ -47,15 +79,15 @@ function writePendingKeysWhenHidden(): void {
 }
 
 /**
- * Writes a text in a task of its own, soon after this one: a long text (an answer of megabytes) costs its
- * copy into the storage there, not in the task that shows the answer. The page's hiding (leaving it, the
- * app going to the background) writes it at once, so that it is never lost; as `writeKeyOrAlert`, a full
- * storage shows the alert naming `alertKey`.
+ * Writes a text soon, in a task of its own: a long text (an answer of megabytes) costs its copy into the
+ * storage there, after the frame that shows the answer, not in the task that shows it, and each such text
+ * in a task of its own. The page's hiding (leaving it, the app going to the background) writes them at
+ * once, so that none is ever lost; as `writeKeyOrAlert`, a full storage shows the alert naming `alertKey`.
  */
 export function writeKeySoon(key: string, value: string, alertKey = key): void {
   pendingWrites.delete(key);
   pendingWrites.set(key, { value, alertKey });
-  pendingTimer ??= setTimeout(writePendingKeys, 0);
+  writePendingKeysSoon();
   if (hideListened) return;
   hideListened = true;
   window.addEventListener("pagehide", writePendingKeys);

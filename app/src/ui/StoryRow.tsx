@@ -1,13 +1,14 @@
 import "./storyRow.css";
-import { createRenderEffect, createRoot, type JSX, Show } from "solid-js";
+import { createRoot, type JSX, Show } from "solid-js";
 import { boxRatio, markLazyImage } from "@/images/marking";
 import type { NewsItem } from "@/models/news/news";
 import { CameraIcon, PlayIcon } from "./icons";
 
-// A story list holds from a few rows (the home) to thousands (a long news list), so a row is one template
-// cloned with its parts, drawn by one effect from its story's fields: the parts that only some stories have
-// (the focus band, the badges, the date and summary) are static markup put in or taken out, and a changed
-// field (a keyed refresh) draws the row again, touching only what differs.
+// A story list holds from a few rows (the home) to thousands (a long news list), so a row is drawn once from
+// its story's plain fields, with no binding: one template cloned with its parts, the parts that only some
+// stories have (the focus band, the badges, the date and summary) static markup cloned in. A keyed refresh
+// that changes a story draws its row again, and the list brings the row in place to that drawing
+// (`drawnRows`, `patchRow`).
 
 /** Static markup made once and cloned for each row that shows it. */
 function prototype(make: () => JSX.Element): () => Node {
@@ -41,20 +42,11 @@ const videoBadge = prototype(() => (
 const dateLine = prototype(() => <span class="story__date" />);
 const summaryLine = prototype(() => <span class="story__summary" />);
 
-/** A part that some stories have: made when first shown, then put in (before `before`) or taken out. */
-function optionalPart(parent: Node, make: () => Node): (shown: boolean, before: Node | null) => Node | null {
-  let part: Node | null = null;
-  return (shown, before) => {
-    if (shown) {
-      part ??= make();
-      if (part.parentNode !== parent || part.nextSibling !== before) parent.insertBefore(part, before);
-    } else if (part?.parentNode === parent) parent.removeChild(part);
-    return shown ? part : null;
-  };
-}
-
-function setText(node: Node, text: string): void {
-  if (node.textContent !== text) node.textContent = text;
+/** A line of the row's text: its static markup with the story's text in it. */
+function textLine(make: () => Node, text: string): Node {
+  const line = make();
+  line.textContent = text;
+  return line;
 }
 
 export interface StoryRowProps {
@@ -65,9 +57,8 @@ export interface StoryRowProps {
 }
 
 /** One story of a list: its picture with the focus band and badges, its title; the whole row opens it. */
-export function StoryRow(props: StoryRowProps) {
-  const story = props.story;
-  const detailed = props.detailed === true;
+export function StoryRow(props: StoryRowProps): HTMLLIElement {
+  const { story, open } = props;
   let media!: HTMLSpanElement;
   let picture!: HTMLImageElement;
   let badges!: HTMLSpanElement;
@@ -75,7 +66,7 @@ export function StoryRow(props: StoryRowProps) {
   let title!: HTMLSpanElement;
   const row = (
     <li class="story">
-      <button type="button" class="plain-button story__tap" onClick={[props.open, story]}>
+      <button type="button" class="plain-button story__tap" onClick={[open, story]}>
         <span ref={media} class="story__media">
           <img ref={picture} class="lazy-image" alt="" />
           <span ref={badges} class="story__badges" />
@@ -88,30 +79,18 @@ export function StoryRow(props: StoryRowProps) {
   ) as HTMLLIElement;
   // the box a thumbnail keeps before its picture comes
   picture.style.aspectRatio = boxRatio("16/9");
-  const band = optionalPart(media, focusBand);
-  const photo = optionalPart(badges, photoBadge);
-  const video = optionalPart(badges, videoBadge);
-  const date = optionalPart(text, dateLine);
-  const summary = optionalPart(text, summaryLine);
-  let shownAddress: string | null | undefined;
-  let marked = false;
-  createRenderEffect(() => {
-    const address = story.photoMiniUrl;
-    if (!marked || address !== shownAddress) {
-      // a new address for a picture already on screen starts its loading over
-      markLazyImage(picture, { src: address, width: "160", alt: story.title });
-      shownAddress = address;
-      marked = true;
-    } else if (picture.alt !== story.title) picture.alt = story.title;
-    row.classList.toggle("story--focus", story.focus);
-    band(story.focus, badges);
-    photo(story.isPhoto, video(story.isVideo, null));
-    setText(title, story.title);
-    const dateElement = date(detailed, title);
-    if (dateElement !== null) setText(dateElement, story.date);
-    const summaryElement = summary(detailed && story.displaySummary, null);
-    if (summaryElement !== null) setText(summaryElement, story.summary);
-  });
+  markLazyImage(picture, { src: story.photoMiniUrl, width: "160", alt: story.title });
+  if (story.focus) {
+    row.classList.add("story--focus");
+    media.insertBefore(focusBand(), badges);
+  }
+  if (story.isPhoto) badges.append(photoBadge());
+  if (story.isVideo) badges.append(videoBadge());
+  title.textContent = story.title;
+  if (props.detailed === true) {
+    text.insertBefore(textLine(dateLine, story.date), title);
+    if (story.displaySummary) text.append(textLine(summaryLine, story.summary));
+  }
   return row;
 }
 

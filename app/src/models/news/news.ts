@@ -204,7 +204,7 @@ export function readAdvertisement(value: unknown): Advertisement | null {
   return advertisement;
 }
 
-function readRankingEntry(value: unknown): RankingEntry {
+export function readRankingEntry(value: unknown): RankingEntry {
   const raw = readObject(value);
   return {
     ...carry(raw),

@@ -1,23 +1,10 @@
-import { readObject, readWholeNumber } from "@/lib/jsonValues";
 import { storeListWriter } from "@/models/shared/keyedList";
-import {
-  firstOfEachKey,
-  type RecordsToRead,
-  recordsToRead,
-  refreshKeyedRecords,
-} from "@/models/shared/keyedRecords";
+import { firstOfEachKey, refreshKeyedRecords } from "@/models/shared/keyedRecords";
 import type { Section } from "@/models/shared/section";
 import { createViewModel } from "@/models/shared/viewModel";
-import { type NewsItem, readNewsItem } from "./news";
+import { newsRecords } from "./listRecords";
+import type { NewsItem } from "./news";
 import { saveNewsId } from "./openNewsReader";
-
-/**
- * A list of stories to be read one by one (a long list is read in slices), keyed by their id. Here, not beside
- * the story readers: the news reader, which reads its stories whole, never loads the long lists' code.
- */
-function newsRecords(value: unknown): RecordsToRead<NewsItem> {
-  return recordsToRead(value, readNewsItem, (record) => readWholeNumber(readObject(record).id));
-}
 
 export interface NewsList {
   news: NewsItem[];

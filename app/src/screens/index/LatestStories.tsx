@@ -1,5 +1,7 @@
 import type { LastNewsModelView } from "@/models/news/lastNewsModelView";
+import type { NewsItem } from "@/models/news/news";
 import { hasSettled } from "@/models/shared/section";
+import { drawnRows } from "@/ui/drawnRows";
 import { SlicedList } from "@/ui/SlicedList";
 import { StoryRow, WaitingStoryRow } from "@/ui/StoryRow";
 
@@ -9,6 +11,7 @@ const WAITING_ROWS = 8;
 const STORY_ROW_HEIGHT = 100;
 
 export function LatestStories(props: { lastNews: LastNewsModelView }) {
+  const open = (story: NewsItem) => props.lastNews.saveNewsId(story);
   return (
     <SlicedList
       id="actualites-liste"
@@ -20,8 +23,8 @@ export function LatestStories(props: { lastNews: LastNewsModelView }) {
         count: WAITING_ROWS,
         row: () => <WaitingStoryRow />,
       }}
-    >
-      {(story) => <StoryRow story={story} open={(item) => props.lastNews.saveNewsId(item)} />}
-    </SlicedList>
+      // drawn once from each story's fields (the answer may hold thousands), after the screen is taken over
+      rows={drawnRows((story) => StoryRow({ story, open }))}
+    />
   );
 }

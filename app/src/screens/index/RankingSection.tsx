@@ -1,6 +1,7 @@
 import type { RankingEntry } from "@/models/news/news";
 import type { RankingListModelView } from "@/models/news/rankingListModelView";
 import { hasSettled } from "@/models/shared/section";
+import { drawnRows } from "@/ui/drawnRows";
 import { Chevron } from "@/ui/icons";
 import { SlicedList } from "@/ui/SlicedList";
 
@@ -17,6 +18,30 @@ function WaitingRow() {
   );
 }
 
+/**
+ * One entry of a ranking, drawn from its fields with no binding (a ranking may hold thousands of rows):
+ * `drawnRows` draws it again when a refresh changes them; the tap is delegated with the entry as its data.
+ */
+function drawRankingRow(entry: RankingEntry, open: (entry: RankingEntry) => void): HTMLLIElement {
+  const category = entry.categoryComputed;
+  const rank = entry.athleteRank;
+  const name = entry.athleteFullName;
+  // drawn as the plain markup it is, not as a component: a row sets up nothing
+  const chevron = Chevron({ class: "ranking-row__chevron", size: 12 });
+  return (
+    <li>
+      <button type="button" class="plain-button ranking-row" onClick={[open, entry]}>
+        <span class="ranking-row__category">{category}</span>
+        <span class="ranking-row__rank">
+          <span class="rank-box">{rank}</span>
+        </span>
+        <span class="ranking-row__name">{name}</span>
+        {chevron}
+      </button>
+    </li>
+  ) as HTMLLIElement;
+}
+
 // The labels are filled from the catalogues once they are loaded; the marked elements stay
 // outside any conditional block so that they are never re-created empty.
 
@@ -27,6 +52,7 @@ function RankingColumn(props: {
   open: (entry: RankingEntry) => void;
   waiting: boolean;
 }) {
+  const open = props.open;
   return (
     <div class={`ranking-column ranking-column--${props.modifier}`}>
       <h3 class="ranking-column__title">
@@ -42,21 +68,8 @@ function RankingColumn(props: {
         rowHeight={RANKING_ROW_HEIGHT}
         each={props.entries}
         waiting={{ shown: props.waiting, count: WAITING_ROWS, row: WaitingRow }}
-      >
-        {(entry) => (
-          // one template with text bindings: a ranking may hold thousands of rows
-          <li>
-            <button type="button" class="plain-button ranking-row" onClick={[props.open, entry]}>
-              <span class="ranking-row__category">{entry.categoryComputed}</span>
-              <span class="ranking-row__rank">
-                <span class="rank-box">{entry.athleteRank}</span>
-              </span>
-              <span class="ranking-row__name">{entry.athleteFullName}</span>
-              <Chevron class="ranking-row__chevron" size={12} />
-            </button>
-          </li>
-        )}
-      </SlicedList>
+        rows={drawnRows((entry) => drawRankingRow(entry, open))}
+      />
     </div>
   );
 }
