@@ -26,23 +26,14 @@ const onePage = process.env.VESMIRA_BUILD_PAGE;
 
 const aliases = { "@": resolve(appRoot, "src"), "@contract": resolve(import.meta.dirname, "contract") };
 
-/**
- * The sources compiled for hydration: every component that draws the screens the build draws. Only they,
- * since the hydratable form of a component is larger and every other page draws its screen as usual.
- */
-const HYDRATED = [
-  /\/app\/src\/screens\/index\//,
-  /\/app\/src\/ui\/(SlicedList|StoryRow|LazyImage|icons)\.tsx$/,
-];
-
 /** The pages whose waiting screen the build draws into their HTML, taken over in the browser. */
 const DRAWN_SCREENS = {
   "index.html": { screen: "src/screens/index/HomeScreen.tsx", page: "src/screens/index/page.ts" },
 };
 
-async function solidPlugins() {
+async function solidPlugin() {
   const solid = (await import("vite-plugin-solid")).default;
-  return [solid({ ssr: true, include: HYDRATED }), solid({ exclude: HYDRATED })];
+  return solid();
 }
 
 export default defineConfig(async ({ mode, isPreview }) => {
@@ -58,8 +49,7 @@ export default defineConfig(async ({ mode, isPreview }) => {
     resolve: { alias: aliases },
     plugins: [
       // the preview server only serves what was built: without the compiler its service has 30 MB more room
-      // a screen drawn at build time is taken over (hydratable output), the others are drawn as usual
-      ...(isPreview ? [] : await solidPlugins()),
+      ...(isPreview ? [] : [await solidPlugin()]),
       screenSkeleton({ appRoot, aliases, pages: DRAWN_SCREENS }),
       fontPreload(),
       oneStyleSheet(),
@@ -74,6 +64,8 @@ export default defineConfig(async ({ mode, isPreview }) => {
       emptyOutDir: onePage === undefined,
       copyPublicDir: onePage === undefined || process.env.VESMIRA_COPY_PUBLIC === "1",
       target: "es2020",
+      // one script file per page: nothing to preload, so no preload polyfill to run first
+      modulePreload: onePage === undefined ? undefined : { polyfill: false },
       rollupOptions: {
         input: onePage === undefined ? pageInputs() : { [onePage]: resolve(appRoot, `${onePage}.html`) },
         output: {

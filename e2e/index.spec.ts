@@ -475,6 +475,25 @@ test.describe("advertisement", () => {
     await expect(advertise(page).locator("img")).toHaveAttribute("alt", ADVERTISEMENT.titre);
   });
 
+  test("closed while the page waits for the shell, stays closed once its answer is drawn", async ({
+    page,
+  }) => {
+    const { shell, errors } = await openHome(page, { ready: "manual" });
+    await page.waitForLoadState("load");
+    await expect(advertise(page)).toBeVisible();
+    await advertise(page).locator(".advertise__close").click();
+    await expect(advertise(page)).toBeHidden();
+    await shell.fireReady();
+    await expect(advertise(page).locator("img")).toHaveAttribute("alt", ADVERTISEMENT.titre);
+    await expect(headline(page).locator("h1")).toBeVisible();
+    await expect(advertise(page)).toBeHidden();
+    expect(await callsTo(shell, "AnalyticsLogger")).toEqual([
+      { service: "AnalyticsLogger", action: "log", args: ["Ferme publicité", {}] },
+    ]);
+    expect(await page.evaluate(() => localStorage.getItem("advertiseClosed"))).toBe("true");
+    expect(errors).toEqual([]);
+  });
+
   test("stays hidden when advertiseClosed holds any value", async ({ page }) => {
     await page.goto("/index.html");
     await page.evaluate(() => localStorage.setItem("advertiseClosed", ""));

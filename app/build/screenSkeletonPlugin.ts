@@ -3,7 +3,8 @@ import { createServer, type Plugin, type ViteDevServer } from "vite";
 
 // A page's screen before any answer (its waiting skeleton) is known when the app is built: the build draws
 // it into the page's HTML, so that the browser parses and paints it while the scripts load, and the screen
-// takes those very elements over (Solid's hydration) instead of drawing them again. It is drawn by the
+// takes those very elements over instead of drawing them again (`takeOver` of `defineScreen`: the parts that
+// an answer changes are drawn at their answer, the others stay as the HTML holds them). It is drawn by the
 // screen's own components with Solid's server renderer, on a page built as at script level with an empty
 // storage; what the browser reads at script level (a flag in the storage) the screen then sets on the
 // elements it takes over.
@@ -53,7 +54,8 @@ async function startRenderer(
     root: appRoot,
     logLevel: "error",
     resolve: { alias: aliases },
-    plugins: [solid({ ssr: true })],
+    // plain markup, with no hydration keys: the page takes its elements over without hydrating them
+    plugins: [solid()],
     server: { middlewareMode: true, hmr: false, ws: false },
     appType: "custom",
     optimizeDeps: { noDiscovery: true, include: [] },

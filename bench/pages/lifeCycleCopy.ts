@@ -105,7 +105,7 @@ export async function lifeCycleCopyVisit(
 
 /**
  * The screen's DOM in a form that two pages ending alike share: elements with their attributes in order of
- * name, texts without the white space between elements, no comments.
+ * name (styles as the browser reads them), texts without the white space between elements, no comments.
  */
 export function canonicalScreen(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -113,8 +113,11 @@ export function canonicalScreen(page: Page): Promise<string> {
       if (node.nodeType === Node.TEXT_NODE)
         return (node.textContent ?? "").trim() === "" ? "" : (node.textContent ?? "");
       if (!(node instanceof Element)) return "";
+      // a style as the browser reads it: the same declarations, whether written by markup or by script
+      const read = (attribute: Attr) =>
+        attribute.name === "style" && node instanceof HTMLElement ? node.style.cssText : attribute.value;
       const attributes = [...node.attributes]
-        .map((attribute) => `${attribute.name}="${attribute.value}"`)
+        .map((attribute) => `${attribute.name}="${read(attribute)}"`)
         .sort()
         .join(" ");
       const children = [...node.childNodes].map(write).join("");

@@ -1,6 +1,7 @@
 // The marking of a lazily loaded picture, shared by every screen (LazyImage wraps it for Solid).
 
 import "./lazyImage.css";
+import { setOrRemove } from "@/lib/attributes";
 import { abandonImageUpdate } from "./imageFileCache";
 import { watchImage } from "./lazyLoader";
 import { keepMarkedAddress } from "./markedAddress";
@@ -27,11 +28,6 @@ const HINT_ATTRIBUTES = {
   ratio: "data-src-ratio",
   proportion: "data-src-proportion",
 } as const satisfies Record<keyof SizeHints, string>;
-
-function setOrRemove(element: Element, name: string, value: string | null | undefined): void {
-  if (value === undefined || value === null) element.removeAttribute(name);
-  else element.setAttribute(name, value);
-}
 
 /** Has the loader watch the element once its placeholder has loaded (or failed to). */
 export function registerOnPlaceholder(element: HTMLImageElement): void {

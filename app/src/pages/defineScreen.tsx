@@ -1,5 +1,5 @@
-import type { Component, JSX } from "solid-js";
-import { hydrate, render } from "solid-js/web";
+import { type Component, createRoot } from "solid-js";
+import { render } from "solid-js/web";
 import { daoManager } from "@/data/brevanoDaoManager";
 import { loadServices, type ServiceName } from "@/platform/nativeServices";
 import { checkNetwork } from "@/platform/networkChecks";
@@ -42,6 +42,11 @@ export type ScreenDeclaration<P> = ScreenStart<P> & {
   createPage: () => P;
   /** The screen's markup, bound to the page. */
   Screen: Component<{ page: P }>;
+  /**
+   * Takes over the screen as the build drew it into the page's HTML (`app/build/screenSkeletonPlugin.ts`), in
+   * place of drawing `Screen`: for the pages whose screen the build draws.
+   */
+  takeOver?: (page: P, screen: HTMLElement) => void;
   /** Script-level work beside the drawing: the catalogues, a window listener. */
   atScriptLevel?: (page: P) => void;
   /** The page's own resume handler (`onResume`); the network test when absent. */
@@ -54,18 +59,18 @@ export function servicesOfScreen(declaration: { services: readonly ScreenService
 }
 
 /**
- * Draws the screen in its element, or takes over the elements already there: the page's HTML holds the
- * screen as it waits when the build drew it (`app/build/screenSkeletonPlugin.ts`).
+ * Draws the screen in its element, or takes over the elements already there when the build drew the screen
+ * into the page's HTML.
  */
-function drawScreen(screen: () => JSX.Element, root: HTMLElement): void {
-  if (root.firstElementChild === null) {
-    render(screen, root);
+function drawScreen<P>(declaration: ScreenDeclaration<P>, page: P, root: HTMLElement): void {
+  const { Screen, takeOver } = declaration;
+  if (root.firstElementChild !== null && takeOver !== undefined) {
+    // the screen's parts live as long as the page
+    createRoot(() => takeOver(page, root));
     return;
   }
-  // what the server renderer would have put beside its markup: nothing to resume but the elements
-  const holder = globalThis as { _$HY?: unknown };
-  holder._$HY ??= { events: [], completed: new WeakSet(), r: {} };
-  hydrate(screen, root);
+  root.replaceChildren();
+  render(() => <Screen page={page} />, root);
 }
 
 /**
@@ -77,8 +82,7 @@ export function defineScreen<P>(declaration: ScreenDeclaration<P>): P {
   daoManager();
   const page = declaration.createPage();
   const root = document.getElementById(SCREEN_ELEMENT_ID);
-  const Screen = declaration.Screen;
-  if (root !== null) drawScreen(() => <Screen page={page} />, root);
+  if (root !== null) drawScreen(declaration, page, root);
   declaration.atScriptLevel?.(page);
   const ownResume = declaration.onResume;
   const resume =

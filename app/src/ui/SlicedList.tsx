@@ -11,6 +11,7 @@ import {
   untrack,
 } from "solid-js";
 import { isServer } from "solid-js/web";
+import { setOrRemove } from "@/lib/attributes";
 import { FIRST_RECORDS, RECORDS_AT_ONCE } from "@/models/shared/keyedRecords";
 import "./slicedList.css";
 
@@ -242,6 +243,19 @@ function waitingMarkup(
   );
 }
 
+/** The list element with its three attributes (a spread would weigh each of its props at every change). */
+function listElement(ordered: boolean, attributes: ListAttributes): HTMLElement {
+  const list = document.createElement(ordered ? "ol" : "ul");
+  // said outright: the list's items may stand in blocks, which are no items of it
+  list.setAttribute("role", "list");
+  createRenderEffect(() => {
+    setOrRemove(list, "id", attributes.id);
+    setOrRemove(list, "class", attributes.class);
+    setOrRemove(list, "aria-label", attributes["aria-label"]);
+  });
+  return list;
+}
+
 /** What builds the rows of a list from its items, slice after slice (`createShownRows`): one element each. */
 export type RowMaker<T> = (items: Accessor<readonly T[]>) => Accessor<readonly Element[]>;
 
@@ -279,15 +293,18 @@ export function SlicedList<T>(props: SlicedListProps<T>): JSX.Element {
       createShownRows(() => local.each),
       (item) => local.children?.(item) as Element,
     );
-  const list = (local.ordered === true ? <ol {...attributes} /> : <ul {...attributes} />) as HTMLElement;
-  // said outright: the list's items may stand in blocks, which are no items of it
-  list.setAttribute("role", "list");
+  const list = listElement(local.ordered === true, attributes);
   const place = createRowPlacement(list, local.rowHeight);
-  const waiting = untrack(() =>
-    Array.from({ length: local.waiting?.count ?? 0 }, () => local.waiting?.row() as Element),
-  );
+  // made when first shown: a list drawn once its answer is in never shows them
+  let waiting: Element[] | undefined;
+  const waitingRows = () =>
+    (waiting ??= untrack(() =>
+      Array.from({ length: local.waiting?.count ?? 0 }, () => local.waiting?.row() as Element),
+    ));
   createRenderEffect(() =>
-    local.waiting?.shown === true ? place([...waiting, ...rows()], 0) : place(rows(), local.each.length),
+    local.waiting?.shown === true
+      ? place([...waitingRows(), ...rows()], 0)
+      : place(rows(), local.each.length),
   );
   return list;
 }
