@@ -135,9 +135,29 @@ function parseMs(page: Page, text: string): Promise<number> {
 interface VisitResult extends RowsMeasures {
   parseMs: number;
   heapMb: number;
+  /** The parse as the page meets it (`coldParseVisit`), from a visit of the same round. */
+  coldParseMs: number;
 }
 
-async function runVisit(browser: Browser, visit: Visit): Promise<VisitResult> {
+/**
+ * The parse of the long answers as the page meets it: in a visit of its own, at the very point where the
+ * page would get them (started, its search sent), each text parsed once in one task and kept, as the page
+ * keeps what it reads. The first parse of megabytes in a young page costs more than a parse once the heap
+ * has grown (`parseMs`, after the page has built everything): its collector moves every record it makes.
+ */
+async function coldParseVisit(browser: Browser, visit: Visit): Promise<number> {
+  const { context, page } = await startVisit(browser, visit);
+  const parse = await page.evaluate((answers) => {
+    const start = performance.now();
+    (window as unknown as { __parsed: unknown[] }).__parsed = answers.map(({ text }) => JSON.parse(text));
+    return performance.now() - start;
+  }, visit.answers);
+  await context.close();
+  return parse;
+}
+
+/** A visit opened at 4× on a phone, the long answers held back, up to the point where they would come. */
+async function startVisit(browser: Browser, visit: Visit) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -155,6 +175,11 @@ async function runVisit(browser: Browser, visit: Visit): Promise<VisitResult> {
   await page.locator(visit.started).first().waitFor();
   if (visit.search !== undefined) await visit.search(page);
   await page.waitForFunction((count) => window.__shell.pending.length >= count, visit.answers.length);
+  return { context, page, cdp };
+}
+
+async function runVisit(browser: Browser, visit: Visit): Promise<Omit<VisitResult, "coldParseMs">> {
+  const { context, page, cdp } = await startVisit(browser, visit);
   const logged = page.waitForEvent("console", {
     predicate: (message) => message.text().startsWith(SIGNAL),
     timeout: 150_000,
@@ -288,6 +313,43 @@ const SCREENS: Screen[] = [
   { name: "home (stories + ranking)", visit: home, small: 100, sizes: [5_000] },
 ];
 
+/**
+ * The same rule against the parse as the page meets it (`coldParseVisit`), which no page can spare either:
+ * what the page spends beyond it, round by round.
+ */
+function reportBeyondParse(screen: string, label: string, results: VisitResult[], smallFirst: number): void {
+  const cold = results.map((result) => result.coldParseMs);
+  report({
+    screen,
+    measure: `${label}: parse of the answer in the young page (its own first parse)`,
+    value: Math.round(median(cold)),
+    unit: "ms",
+    goal: "–",
+    ok: true,
+    spread: spread(cold),
+  });
+  const first = results.map((result) => result.firstRowsMs - result.coldParseMs);
+  report({
+    screen,
+    measure: `${label}: first rows painted, beyond that parse`,
+    value: Math.round(median(first)),
+    unit: "ms",
+    goal: `≤ ${Math.round(1.2 * smallFirst)} (1.2 × ${Math.round(smallFirst)} at 100 rows)`,
+    ok: median(first) <= 1.2 * smallFirst,
+    spread: spread(first),
+  });
+  const tasks = results.map((result) => result.longestTaskMs - result.coldParseMs);
+  report({
+    screen,
+    measure: `${label}: longest task, beyond that parse`,
+    value: Math.round(median(tasks)),
+    unit: "ms",
+    goal: "≤ 100",
+    ok: median(tasks) <= 100,
+    spread: spread(tasks),
+  });
+}
+
 /** The rows of one size against the small answer, each measure a median over the rounds. */
 function reportSize(screen: string, count: number, results: VisitResult[], small: VisitResult[]): void {
   const first = results.map((result) => result.firstRowsMs);
@@ -314,6 +376,7 @@ function reportSize(screen: string, count: number, results: VisitResult[], small
     ok: median(tasks) <= parse + 100,
     spread: spread(tasks),
   });
+  if (results !== small) reportBeyondParse(screen, label, results, smallFirst);
   const all = results.map((result) => result.allRowsMs);
   report({
     screen,
@@ -348,10 +411,14 @@ for (const screen of SCREENS) {
     for (let round = 0; round < ROUNDS; round++) {
       const order = [...counts.slice(round % counts.length), ...counts.slice(0, round % counts.length)];
       for (const count of order) {
-        const result = await runVisit(browser, visits.get(count) as Visit);
+        const visit = visits.get(count) as Visit;
+        const result = {
+          ...(await runVisit(browser, visit)),
+          coldParseMs: await coldParseVisit(browser, visit),
+        };
         results.get(count)?.push(result);
         console.log(
-          `${screen.name} ${count} round ${round + 1}: first ${Math.round(result.firstRowsMs)} ms, all ${Math.round(result.allRowsMs)} ms, parse ${Math.round(result.parseMs)} ms, heap ${round1(result.heapMb)} MB, tasks ${result.tasks.map(([start, duration]) => `${duration}@${start}`).join(" ")}`,
+          `${screen.name} ${count} round ${round + 1}: first ${Math.round(result.firstRowsMs)} ms, all ${Math.round(result.allRowsMs)} ms, parse ${Math.round(result.parseMs)} ms (in the young page ${Math.round(result.coldParseMs)} ms), heap ${round1(result.heapMb)} MB, tasks ${result.tasks.map(([start, duration]) => `${duration}@${start}`).join(" ")}`,
         );
       }
     }

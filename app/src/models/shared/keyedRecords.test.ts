@@ -49,14 +49,18 @@ describe("refreshKeyedRecords", () => {
   it("gives a long list its whole order at once, reads the first screen with it and the rest in slices", () => {
     const list = listOfAthletes();
     list.answer(answerOf(5_000));
-    expect(list.held().map((athlete) => athlete.id)).toEqual(answerOf(5_000).map((record) => record.id));
-    expect(list.held()[FIRST_RECORDS - 1]?.name).toBe(`Athlète ${FIRST_RECORDS - 1}`);
+    expect(list.held()).toHaveLength(5_000);
+    expect(list.held()[FIRST_RECORDS - 1]).toEqual({
+      id: FIRST_RECORDS - 1,
+      name: `Athlète ${FIRST_RECORDS - 1}`,
+    });
     const unread = list.held()[4_000] as Athlete;
     expect(unread.name).toBeUndefined();
     // rows about to show records read them at once
     readRecordsUpTo(list.held(), 4_001);
-    expect(unread.name).toBe("Athlète 4000");
+    expect(unread).toEqual({ id: 4_000, name: "Athlète 4000" });
     vi.runAllTimers();
+    expect(list.held().map((athlete) => athlete.id)).toEqual(answerOf(5_000).map((record) => record.id));
     expect(list.names()).toEqual(answerOf(5_000).map((record) => record.nom));
   });
 
@@ -78,14 +82,30 @@ describe("refreshKeyedRecords", () => {
     expect(told).toContain(before[10]);
   });
 
-  it("stops the reading of an answer that a newer one replaces: the newer one's fields are the ones shown", () => {
-    const list = listOfAthletes();
-    list.answer(answerOf(5_000));
-    const unread = list.held()[3_000] as Athlete;
-    list.answer(answerOf(5_000, 0, " (nouveau)"));
-    readRecordsUpTo(list.held(), 4_000);
-    vi.runAllTimers();
-    expect(list.held()[3_000]).toBe(unread);
-    expect(list.names()).toEqual(answerOf(5_000, 0, " (nouveau)").map((record) => record.nom));
-  });
+  it.each([
+    { order: "the same order", newer: () => answerOf(5_000, 0, " (nouveau)"), place: 3_000 },
+    { order: "the order turned", newer: () => answerOf(5_000, 0, " (nouveau)").reverse(), place: 1_999 },
+    { order: "a shorter list", newer: () => answerOf(4_000, 1_000, " (nouveau)"), place: 2_000 },
+    {
+      order: "a list short enough to read at once",
+      newer: () => answerOf(200, 2_900, " (nouveau)"),
+      place: 100,
+    },
+  ])(
+    "stops the reading of an answer that a newer one replaces, in $order: each record is kept, the newer fields shown",
+    ({ newer, place }) => {
+      const list = listOfAthletes();
+      list.answer(answerOf(5_000));
+      // unread yet: matched by the key of its record
+      const unread = list.held()[3_000] as Athlete;
+      const records = newer();
+      list.answer(records);
+      readRecordsUpTo(list.held(), 4_000);
+      vi.runAllTimers();
+      expect(list.held()[place]).toBe(unread);
+      expect(list.held()).toHaveLength(records.length);
+      expect(new Set(list.held()).size).toBe(records.length);
+      expect(list.names()).toEqual(records.map((record) => record.nom));
+    },
+  );
 });

@@ -11,9 +11,10 @@ import {
 } from "./keyedList";
 
 // A list of thousands of records (a directory's answer) is read in slices: with the answer, the key of every
-// record (so that the list takes its whole new order at once, keyed, each kept record in its place) and the
-// records of the first screen; the others in slices of a few ms, one task each, or as soon as a row needs
-// its record. Meanwhile a new record stands as its key alone, and a kept one shows its former fields.
+// record when a list is held (so that the list takes its whole new order at once, keyed, each kept record in
+// its place) and the records of the first screen; the others in slices of a few ms, one task each, or as soon
+// as a row needs its record. Meanwhile a new record stands as its key alone (an empty item when there was
+// nothing to match it against), and a kept one shows its former fields.
 
 /** Lists up to this length are read whole with their answer. */
 export const RECORDS_AT_ONCE = 300;
@@ -70,6 +71,8 @@ function keyOnly<T>(key: keyof T, id: unknown): T {
  * slices. A new record is its key until read (in the first slice, a later one, or when `readRecordsUpTo`
  * asks for it); a kept record keeps its fields until its new reading writes those that changed, told to
  * `watchChangedItems` as any refresh's. A new refresh of the list stops the reading of the former one.
+ * A long list that replaces an empty one has nothing to match: its new records stand as empty items until
+ * read, and take their keys all at once only when a newer answer comes to be matched against them.
  */
 export function refreshKeyedRecords<T extends object>(
   held: readonly T[],
@@ -83,6 +86,38 @@ export function refreshKeyedRecords<T extends object>(
     return;
   }
   stopReading(held);
+  const plan = held.length === 0 ? unmatchedPlan<T>(records) : matchedPlan(held, next, key);
+  const list = plan.sameOrder ? held : asOwnPlainForm(plan.items as T[]);
+  if (!plan.sameOrder) writer.list(list as T[]);
+  const reading = startReading({ ...plan, records, next, key }, writer);
+  keepReading(list, reading);
+  reading.readUntil(Number.POSITIVE_INFINITY, FIRST_RECORDS);
+}
+
+interface Matching<T> {
+  /** The items of the list in its new order: the kept records, and the new ones as their key alone (or empty). */
+  items: readonly T[];
+  /** Whether the item at each place is a kept record (1) or a new one (0). */
+  kept: Uint8Array;
+  /** Whether the new items carry their keys: not when nothing was held to match them against. */
+  keyed: boolean;
+  sameOrder: boolean;
+}
+
+/** The items of records that replace an empty list: all new, none keyed yet (reading gives each its key). */
+function unmatchedPlan<T>(records: readonly unknown[]): Matching<T> {
+  const items = new Array<T>(records.length);
+  for (let index = 0; index < records.length; index++) items[index] = {} as T;
+  return { items, kept: new Uint8Array(records.length), keyed: false, sameOrder: false };
+}
+
+/** The records matched by key against the held items: each kept one in its new place, the others new. */
+function matchedPlan<T extends object>(
+  held: readonly T[],
+  next: RecordsToRead<T>,
+  key: keyof T,
+): Matching<T> {
+  const records = next.records;
   const heldById = new Map<unknown, number>();
   for (let index = held.length - 1; index >= 0; index--) heldById.set(held[index]![key], index);
   let sameOrder = held.length === records.length;
@@ -101,24 +136,17 @@ export function refreshKeyedRecords<T extends object>(
     items.push(held[heldIndex]!);
     kept[index] = 1;
   }
-  const list = sameOrder ? held : asOwnPlainForm(items);
-  if (!sameOrder) writer.list(list as T[]);
-  const reading = startReading({ records, items, kept, read: next.read }, writer);
-  keepReading(list, reading);
-  reading.readUntil(Number.POSITIVE_INFINITY, FIRST_RECORDS);
+  return { items, kept, keyed: true, sameOrder };
 }
 
-interface ReadingPlan<T> {
+interface ReadingPlan<T> extends Matching<T> {
   records: readonly unknown[];
-  /** The items of the list in its new order: the kept records, and the new ones as their key alone. */
-  items: readonly T[];
-  /** Whether the item at each place is a kept record (1) or a new one (0). */
-  kept: Uint8Array;
-  read(record: unknown): T;
+  next: RecordsToRead<T>;
+  key: keyof T;
 }
 
 function startReading<T extends object>(plan: ReadingPlan<T>, writer: KeyedListWriter<T>): Reading {
-  const { records, items, kept, read } = plan;
+  const { records, items, kept, next, key } = plan;
   let done = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const readUntil = (until: number, end = records.length): void => {
@@ -128,7 +156,7 @@ function startReading<T extends object>(plan: ReadingPlan<T>, writer: KeyedListW
     batch(() => {
       for (; done < end; done++) {
         const item = items[done]!;
-        const record = read(records[done]);
+        const record = next.read(records[done]);
         if (kept[done] === 1) writeChangedFields(writer, done, item, record, changed);
         else Object.assign(item, record);
         if (done % 32 === 31 && performance.now() > until) {
@@ -143,5 +171,17 @@ function startReading<T extends object>(plan: ReadingPlan<T>, writer: KeyedListW
         ? setTimeout(() => readUntil(performance.now() + READING_SLICE_MS), 0)
         : undefined;
   };
-  return { readUntil, stop: () => clearTimeout(timer) };
+  // a newer answer is matched against the items by their keys: those still unread take theirs now
+  const keyUnread = (): void => {
+    if (plan.keyed) return;
+    for (let index = done; index < records.length; index++)
+      (items[index] as Record<PropertyKey, unknown>)[key as PropertyKey] = next.key(records[index]);
+  };
+  return {
+    readUntil,
+    stop: () => {
+      clearTimeout(timer);
+      keyUnread();
+    },
+  };
 }
