@@ -69,6 +69,10 @@ export default defineConfig(async ({ mode, isPreview }) => {
       rollupOptions: {
         input: onePage === undefined ? pageInputs() : { [onePage]: resolve(appRoot, `${onePage}.html`) },
         output: {
+          // every function of a page's script runs as the page starts: Chromium's web views then compile them
+          // all while the file streams in, off the page's thread, instead of one by one on it as each is first
+          // called (V8's compile hint, which must open the file; other engines read it as a comment)
+          postBanner: "//# allFunctionsCalledOnLoad",
           codeSplitting: onePage === undefined,
           // fonts ship in their own folder of the web assets
           assetFileNames: (asset: { names?: string[] }) =>
