@@ -105,6 +105,21 @@ describe("the home's lists with answers of thousands", () => {
     expect(last.querySelector(".ranking-row__name")?.textContent).toBe(`Judoka ${20_000 + COUNT - 1}`);
   });
 
+  it("build nothing more before the frame that paints their first rows", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
+    const home = mountHomeLists();
+    home.lastNews.refresh(lastNewsAnswer());
+    home.ranking.refresh(rankingAnswer());
+    vi.runAllTimers();
+    expect([home.storyRows().length, home.womenRows().length]).toEqual([FIRST_ROWS, FIRST_ROWS]);
+    for (const frame of frames.splice(0)) frame(0);
+    vi.runAllTimers();
+    expect([home.storyRows().length, home.womenRows().length]).toEqual([COUNT, COUNT]);
+    expect(home.storyRows().at(-1)?.querySelector(".story__title")?.textContent).toBe(`Tournoi ${COUNT}`);
+  });
+
   it("open the story or the athlete of the row tapped, far down the list too", () => {
     const home = mountHomeLists();
     home.lastNews.refresh(lastNewsAnswer());
