@@ -155,7 +155,9 @@ describe("the files the marked elements need, first", () => {
       const fetchFile = serveLocales((path) => !needed.includes(path));
       document.body.innerHTML = `<section id="s"><span data-i18n="${mark}"></span></section>`;
       const setUp = setUpCatalogues({ language, base: BASE, fill: () => [document.getElementById("s")] });
-      // every file of the three folders is asked for in the set-up's own task, the needed ones first
+      // every file of the three folders is asked for in the set-up's own task (from its first microtask), the
+      // needed ones first
+      await Promise.resolve();
       expect(asked(fetchFile)).toHaveLength(files);
       expect(asked(fetchFile).slice(0, needed.length)).toEqual(needed);
       await vi.waitFor(() => expect(document.querySelector("#s span")?.textContent).toBe(text));

@@ -84,6 +84,11 @@ function marksIn(containers: readonly Element[]): Mark[] {
  * needs no later folder). Never rejects: a catalogue that cannot be read leaves its elements empty.
  */
 export async function setUpCatalogues(setUp: CatalogueSetUp = {}): Promise<Catalogues> {
+  // The reads start from a microtask of the same task, not from the page's script-level code: an inspector that
+  // records each request's initiator (the browser tests' driver) captures the stack of the request's call, and V8
+  // then re-parses the whole of the page's script for the position of its script-level frame (some 20 ms at 4×
+  // slowdown for the home's script); from a microtask the stack holds these few functions only.
+  await Promise.resolve();
   const language = setUp.language ?? deviceLanguage();
   const options = { cache: setUp.cache ?? true, base: setUp.base };
   const folders = lookupFolders(language);

@@ -78,6 +78,49 @@ describe("SlicedList", () => {
   });
 
   it.each<Rows>(["bound", "drawn"])(
+    "grows the %s rows slice by slice at the end, each block filled in turn and kept, every row numbered",
+    (kind) => {
+      const list = mount(rowsOf(3_000), kind);
+      const firstBlock = document.querySelector("#list > .row-block");
+      for (let slice = 0; slice < 40 && list.rows().length < 3_000; slice++) {
+        vi.advanceTimersToNextTimer();
+        const rows = list.rows();
+        expect(rows.map((row) => row.textContent)).toEqual(rowsOf(rows.length).map((row) => row.name));
+        expect(rows.every((row, index) => row.getAttribute("aria-posinset") === String(index + 1))).toBe(
+          true,
+        );
+        const blocks = [...document.querySelectorAll("#list > .row-block")];
+        expect(blocks.map((block) => block.querySelectorAll("li").length)).toEqual(
+          Array.from({ length: Math.ceil(rows.length / 25) }, (_, index) =>
+            Math.min(25, rows.length - index * 25),
+          ),
+        );
+        expect(blocks[0]).toBe(firstBlock);
+      }
+      list.finish();
+      expect(list.rows()).toHaveLength(3_000);
+    },
+  );
+
+  it.each<Rows>(["bound", "drawn"])(
+    "brings %s rows still growing to a refresh that puts new rows first: each built row kept, in its new place",
+    (kind) => {
+      const list = mount(rowsOf(3_000), kind);
+      vi.advanceTimersToNextTimer();
+      vi.advanceTimersToNextTimer();
+      const before = list.rows();
+      const next = [...rowsOf(20, 90_000), ...rowsOf(3_000)];
+      list.answer(next);
+      expect(list.rows().slice(20, 20 + before.length)).toEqual(before);
+      list.finish();
+      const after = list.rows();
+      expect(after.map((row) => row.textContent)).toEqual(next.map((row) => row.name));
+      expect(after.every((row, index) => row.getAttribute("aria-posinset") === String(index + 1))).toBe(true);
+      expect(after.slice(20, 20 + before.length)).toEqual(before);
+    },
+  );
+
+  it.each<Rows>(["bound", "drawn"])(
     "keeps the %s rows a refresh keeps, and a new answer replaces them all",
     (rows) => {
       const list = mount(rowsOf(5_000), rows);

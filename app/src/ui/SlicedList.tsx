@@ -51,7 +51,8 @@ export function rowsShownAtOnce<T>(items: readonly T[], built: ReadonlySet<T>): 
 
 /**
  * The rows of the next slice, from the time the last one took: about `SLICE_MS` of work on this device,
- * and at least a hundredth of the list, since each slice also walks the list once.
+ * and at least a hundredth of the list, since each slice also costs the page a frame of the whole list:
+ * fewer slices of a long list reach its end sooner.
  */
 export function nextSliceSize(lastSize: number, lastMs: number, listLength: number): number {
   const size = Math.round((lastSize * SLICE_MS) / Math.max(lastMs, 0.5));
@@ -59,15 +60,27 @@ export function nextSliceSize(lastSize: number, lastMs: number, listLength: numb
   return Math.min(MOST_SLICE, Math.max(least, size));
 }
 
+/** Leading items built slice after slice, which tell how many of them stand as they did when last placed. */
+export interface ShownRows<T> {
+  (): readonly T[];
+  /**
+   * How many leading items stand unchanged since the last call (all those of then when the list only grew
+   * in between, none after any other change); each call starts the count again.
+   */
+  takeUnchangedLead(): number;
+}
+
 /**
  * The leading items of the list to build now: follows every change of the list (a new answer, a keyed
  * refresh) and grows, slice after slice, to the whole list.
  */
-export function createShownRows<T>(list: Accessor<readonly T[]>): Accessor<readonly T[]> {
+export function createShownRows<T>(list: Accessor<readonly T[]>): ShownRows<T> {
   let shown: T[] = [];
   const [rows, setRows] = createSignal<readonly T[]>(shown, { equals: false });
   let cancelSlice: (() => void) | undefined;
   let sliceSize = FIRST_ROWS;
+  // the leading items unchanged since `takeUnchangedLead` was last called: growing keeps them
+  let unchangedLead = 0;
 
   const grow = (items: readonly T[]) => {
     cancelSlice = undefined;
@@ -87,13 +100,19 @@ export function createShownRows<T>(list: Accessor<readonly T[]>): Accessor<reado
       cancelSlice?.();
       cancelSlice = undefined;
       shown = items.slice(0, rowsShownAtOnce(items, new Set(shown)));
+      unchangedLead = 0;
       setRows(shown);
       // the first rows are painted before any slice: the answer's other tasks would hold their frame back
       if (shown.length < items.length) cancelSlice = afterNextPaint(() => grow(items));
     });
   });
   onCleanup(() => cancelSlice?.());
-  return rows;
+  const takeUnchangedLead = (): number => {
+    const lead = unchangedLead;
+    unchangedLead = shown.length;
+    return lead;
+  };
+  return Object.assign(rows, { takeUnchangedLead });
 }
 
 /** Rows of a long list are laid out and painted by blocks: only the blocks near the screen are. */
@@ -170,12 +189,34 @@ function unnumberRows(rows: readonly Element[]): void {
 function createRowPlacement(
   list: HTMLElement,
   rowHeight: number,
-): (rows: readonly Element[], total: number) => void {
+): (rows: readonly Element[], total: number, unchangedLead: number) => void {
   const blocks: Block[] = [];
-  let held: readonly Element[] = [];
+  let held: Element[] = [];
   // the length the rows were numbered for; none while the list is short
   let numberedFor: number | undefined;
-  return (rows, total) => {
+  // rows that only grew: the new ones go after the others, in the last block and new ones, the rest untouched
+  const appendRows = (rows: readonly Element[], total: number): void => {
+    for (let start = held.length; start < rows.length; ) {
+      const index = Math.floor(start / BLOCK_ROWS);
+      const end = Math.min(rows.length, (index + 1) * BLOCK_ROWS);
+      let block = blocks[index];
+      if (block === undefined) {
+        block = createBlock(rowHeight);
+        blocks.push(block);
+        list.append(block.block);
+      }
+      block.rows.append(...rows.slice(start, end));
+      numberRows(rows, start, end, total);
+      start = end;
+    }
+    for (let index = held.length; index < rows.length; index++) held.push(rows[index] as Element);
+  };
+  return (rows, total, unchangedLead) => {
+    const grew = total > ROWS_AT_ONCE && numberedFor === total && unchangedLead === held.length;
+    if (grew && rows.length >= held.length) {
+      appendRows(rows, total);
+      return;
+    }
     if (total <= ROWS_AT_ONCE) {
       placeChildren(list, rows);
       blocks.length = 0;
@@ -256,8 +297,14 @@ function listElement(ordered: boolean, attributes: ListAttributes): HTMLElement 
   return list;
 }
 
-/** What builds the rows of a list from its items, slice after slice (`createShownRows`): one element each. */
-export type RowMaker<T> = (items: Accessor<readonly T[]>) => Accessor<readonly Element[]>;
+/**
+ * What builds the rows of a list from its items, slice after slice (`createShownRows`): one element each,
+ * with the count of leading rows unchanged since the last placement (`ShownRows.takeUnchangedLead`).
+ */
+export type RowMaker<T> = (items: Accessor<readonly T[]>) => {
+  rows: Accessor<readonly Element[]>;
+  takeUnchangedLead(): number;
+};
 
 interface SlicedListProps<T> extends ListAttributes {
   each: readonly T[];
@@ -287,12 +334,7 @@ export function SlicedList<T>(props: SlicedListProps<T>): JSX.Element {
     "rows",
   ]);
   if (isServer) return waitingMarkup(local, attributes);
-  const rows =
-    local.rows?.(() => local.each) ??
-    mapArray(
-      createShownRows(() => local.each),
-      (item) => local.children?.(item) as Element,
-    );
+  const { rows, takeUnchangedLead } = local.rows?.(() => local.each) ?? boundRows(() => local.each, local);
   const list = listElement(local.ordered === true, attributes);
   const place = createRowPlacement(list, local.rowHeight);
   // made when first shown: a list drawn once its answer is in never shows them
@@ -301,10 +343,23 @@ export function SlicedList<T>(props: SlicedListProps<T>): JSX.Element {
     (waiting ??= untrack(() =>
       Array.from({ length: local.waiting?.count ?? 0 }, () => local.waiting?.row() as Element),
     ));
-  createRenderEffect(() =>
-    local.waiting?.shown === true
-      ? place([...waitingRows(), ...rows()], 0)
-      : place(rows(), local.each.length),
-  );
+  createRenderEffect(() => {
+    const built = rows();
+    const unchangedLead = takeUnchangedLead();
+    if (local.waiting?.shown === true) place([...waitingRows(), ...built], 0, 0);
+    else place(built, local.each.length, unchangedLead);
+  });
   return list;
+}
+
+/** Bound rows (`children`), built slice after slice as the list's items are shown. */
+function boundRows<T>(
+  items: Accessor<readonly T[]>,
+  local: { children?: (item: T) => JSX.Element },
+): ReturnType<RowMaker<T>> {
+  const shown = createShownRows(items);
+  return {
+    rows: mapArray(shown, (item) => local.children?.(item) as Element),
+    takeUnchangedLead: shown.takeUnchangedLead,
+  };
 }

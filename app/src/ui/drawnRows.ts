@@ -58,7 +58,8 @@ function createDrawnRows<T>(
 export function drawnRows<T>(draw: (item: T) => Element): RowMaker<T> {
   return (items) => {
     const list = plainItems(items);
-    return createDrawnRows(list, createShownRows(list), draw);
+    const shown = createShownRows(list);
+    return { rows: createDrawnRows(list, shown, draw), takeUnchangedLead: shown.takeUnchangedLead };
   };
 }
 
