@@ -1,3 +1,4 @@
+import { afterNextPaint, inNextTask } from "@/lib/nextTask";
 import { plainAlert } from "./globals";
 
 // The shell's key-value storage: the web view's local storage, kept across pages and launches.
@@ -29,20 +30,14 @@ function attempt<T>(use: (storage: Storage) => T, refused: T): T {
  * removal of its key takes its place, emptying the storage drops them.
  */
 const pendingWrites = new Map<string, { value: string; alertKey: string }>();
-let pendingTimer: ReturnType<typeof setTimeout> | undefined;
-let pendingFrame: number | undefined;
+/** Cancels the next pending write, when one is asked for. */
+let cancelPendingWrite: (() => void) | undefined;
 let hideListened = false;
-
-function stopPendingWrites(): void {
-  clearTimeout(pendingTimer);
-  pendingTimer = undefined;
-  if (pendingFrame !== undefined) cancelAnimationFrame(pendingFrame);
-  pendingFrame = undefined;
-}
 
 /** Writes every text handed to `writeKeySoon` that is not written yet, in the order they came. */
 export function writePendingKeys(): void {
-  stopPendingWrites();
+  cancelPendingWrite?.();
+  cancelPendingWrite = undefined;
   for (const [key, { value, alertKey }] of pendingWrites) {
     pendingWrites.delete(key);
     writeKeyOrAlert(key, value, alertKey);
@@ -51,27 +46,13 @@ export function writePendingKeys(): void {
 
 /** Writes the oldest text not written yet, and leaves the next one to a task of its own. */
 function writeNextPendingKey(): void {
-  pendingTimer = undefined;
+  cancelPendingWrite = undefined;
   const next = pendingWrites.entries().next();
   if (next.done === true) return;
   const [key, { value, alertKey }] = next.value;
   pendingWrites.delete(key);
   writeKeyOrAlert(key, value, alertKey);
-  if (pendingWrites.size > 0) pendingTimer = setTimeout(writeNextPendingKey, 0);
-}
-
-/**
- * Starts writing the pending texts once the next frame is painted (the answer they came with shows first),
- * or in the next task where the page paints no frame (hidden, or a browser without frames).
- */
-function writePendingKeysSoon(): void {
-  if (pendingTimer !== undefined || pendingFrame !== undefined) return;
-  const afterFrame = () => {
-    pendingFrame = undefined;
-    pendingTimer = setTimeout(writeNextPendingKey, 0);
-  };
-  if (document.visibilityState === "hidden" || typeof requestAnimationFrame !== "function") afterFrame();
-  else pendingFrame = requestAnimationFrame(afterFrame);
+  if (pendingWrites.size > 0) cancelPendingWrite = inNextTask(writeNextPendingKey);
 }
 
 function writePendingKeysWhenHidden(): void {
@@ -87,7 +68,8 @@ function writePendingKeysWhenHidden(): void {
 export function writeKeySoon(key: string, value: string, alertKey = key): void {
   pendingWrites.delete(key);
   pendingWrites.set(key, { value, alertKey });
-  writePendingKeysSoon();
+  // the answer that brought the text shows first
+  cancelPendingWrite ??= afterNextPaint(writeNextPendingKey);
   if (hideListened) return;
   hideListened = true;
   window.addEventListener("pagehide", writePendingKeys);

@@ -12,6 +12,7 @@ import {
 } from "solid-js";
 import { isServer } from "solid-js/web";
 import { setOrRemove } from "@/lib/attributes";
+import { afterNextPaint, inNextTask } from "@/lib/nextTask";
 import { FIRST_RECORDS, RECORDS_AT_ONCE } from "@/models/shared/keyedRecords";
 import "./slicedList.css";
 
@@ -76,19 +77,19 @@ export interface ShownRows<T> {
 export function createShownRows<T>(list: Accessor<readonly T[]>): ShownRows<T> {
   let shown: T[] = [];
   const [rows, setRows] = createSignal<readonly T[]>(shown, { equals: false });
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelSlice: (() => void) | undefined;
   let sliceSize = FIRST_ROWS;
   // the leading items unchanged since `takeUnchangedLead` was last called: growing keeps them
   let unchangedLead = 0;
 
   const grow = (items: readonly T[]) => {
-    timer = undefined;
+    cancelSlice = undefined;
     const started = performance.now();
     const end = Math.min(items.length, shown.length + sliceSize);
     for (let index = shown.length; index < end; index++) shown.push(items[index] as T);
     setRows(shown);
     sliceSize = nextSliceSize(sliceSize, performance.now() - started, items.length);
-    if (shown.length < items.length) timer = setTimeout(() => grow(items), 0);
+    if (shown.length < items.length) cancelSlice = inNextTask(() => grow(items));
   };
 
   createComputed(() => {
@@ -96,17 +97,16 @@ export function createShownRows<T>(list: Accessor<readonly T[]>): ShownRows<T> {
     // a store's list: follow its own changes (order, length), not its items' fields
     (items as unknown as Record<typeof $TRACK, unknown>)[$TRACK];
     untrack(() => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
+      cancelSlice?.();
+      cancelSlice = undefined;
       shown = items.slice(0, rowsShownAtOnce(items, new Set(shown)));
       unchangedLead = 0;
       setRows(shown);
-      if (shown.length < items.length) timer = setTimeout(() => grow(items), 0);
+      // the first rows are painted before any slice: the answer's other tasks would hold their frame back
+      if (shown.length < items.length) cancelSlice = afterNextPaint(() => grow(items));
     });
   });
-  onCleanup(() => {
-    if (timer !== undefined) clearTimeout(timer);
-  });
+  onCleanup(() => cancelSlice?.());
   const takeUnchangedLead = (): number => {
     const lead = unchangedLead;
     unchangedLead = shown.length;

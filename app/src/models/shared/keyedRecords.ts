@@ -1,4 +1,5 @@
 import { batch } from "solid-js";
+import { afterNextPaint, inNextTask } from "@/lib/nextTask";
 import {
   asOwnPlainForm,
   type KeyedListWriter,
@@ -148,10 +149,12 @@ interface ReadingPlan<T> extends Matching<T> {
 function startReading<T extends object>(plan: ReadingPlan<T>, writer: KeyedListWriter<T>): Reading {
   const { records, items, kept, next, key } = plan;
   let done = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  // the first slice once the answer's rows are painted: the answer's other tasks would hold their frame back
+  let nextSlice = afterNextPaint;
+  let cancelSlice: (() => void) | undefined;
   const readUntil = (until: number, end = records.length): void => {
     if (done >= end) return;
-    clearTimeout(timer);
+    cancelSlice?.();
     const changed = new Set<object>();
     batch(() => {
       for (; done < end; done++) {
@@ -166,10 +169,9 @@ function startReading<T extends object>(plan: ReadingPlan<T>, writer: KeyedListW
       }
       tellChangedItems(changed);
     });
-    timer =
-      done < records.length
-        ? setTimeout(() => readUntil(performance.now() + READING_SLICE_MS), 0)
-        : undefined;
+    cancelSlice =
+      done < records.length ? nextSlice(() => readUntil(performance.now() + READING_SLICE_MS)) : undefined;
+    nextSlice = inNextTask;
   };
   // a newer answer is matched against the items by their keys: those still unread take theirs now
   const keyUnread = (): void => {
@@ -180,7 +182,7 @@ function startReading<T extends object>(plan: ReadingPlan<T>, writer: KeyedListW
   return {
     readUntil,
     stop: () => {
-      clearTimeout(timer);
+      cancelSlice?.();
       keyUnread();
     },
   };

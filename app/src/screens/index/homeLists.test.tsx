@@ -7,10 +7,11 @@ import { FIRST_ROWS } from "@/ui/SlicedList";
 import { LatestStories } from "./LatestStories";
 import { RankingSection } from "./RankingSection";
 
-// The home's lists with answers of thousands: the first rows come with the answer, every row in the end,
-// a row's tap opens its own story or athlete, and a refresh keeps the rows (and the focus) it keeps.
+// The home's lists with long answers: the first rows come with the answer, every row in the end, a row's tap
+// opens its own story or athlete, and a refresh keeps the rows (and the focus) it keeps. Lists of a few hundred
+// past the length built whole take the long lists' road here; thousands run in the browser (e2e/longLists).
 
-const COUNT = 1_000;
+const COUNT = 600;
 
 const stories = (count: number, suffix = (_id: number) => "") =>
   Array.from({ length: count }, (_, index) => ({
@@ -79,7 +80,8 @@ function mountHomeLists() {
   };
 }
 
-describe("the home's lists with answers of thousands", () => {
+// a test draws some thousands of rows in jsdom: time enough when the whole suite runs beside it
+describe("the home's lists with long answers", { timeout: 20_000 }, () => {
   it("show their first rows with the answers, every row in the end, each with its own markup", () => {
     const home = mountHomeLists();
     home.lastNews.refresh(lastNewsAnswer());
@@ -105,16 +107,31 @@ describe("the home's lists with answers of thousands", () => {
     expect(last.querySelector(".ranking-row__name")?.textContent).toBe(`Judoka ${20_000 + COUNT - 1}`);
   });
 
+  it("build nothing more before the frame that paints their first rows", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
+    const home = mountHomeLists();
+    home.lastNews.refresh(lastNewsAnswer());
+    home.ranking.refresh(rankingAnswer());
+    vi.runAllTimers();
+    expect([home.storyRows().length, home.womenRows().length]).toEqual([FIRST_ROWS, FIRST_ROWS]);
+    for (const frame of frames.splice(0)) frame(0);
+    vi.runAllTimers();
+    expect([home.storyRows().length, home.womenRows().length]).toEqual([COUNT, COUNT]);
+    expect(home.storyRows().at(-1)?.querySelector(".story__title")?.textContent).toBe(`Tournoi ${COUNT}`);
+  });
+
   it("open the story or the athlete of the row tapped, far down the list too", () => {
     const home = mountHomeLists();
     home.lastNews.refresh(lastNewsAnswer());
     home.ranking.refresh(rankingAnswer());
     vi.runAllTimers();
-    home.storyRows()[900]?.querySelector("button")?.click();
-    home.womenRows()[734]?.querySelector("button")?.click();
+    home.storyRows()[590]?.querySelector("button")?.click();
+    home.womenRows()[434]?.querySelector("button")?.click();
     home.menRows()[0]?.querySelector("button")?.click();
     expect(home.opened.map((item) => ("id" in item ? item.id : item.athleteId))).toEqual([
-      901, 10_734, 20_000,
+      591, 10_434, 20_000,
     ]);
   });
 
@@ -125,7 +142,7 @@ describe("the home's lists with answers of thousands", () => {
     vi.runAllTimers();
     const storiesBefore = home.storyRows();
     const womenBefore = home.womenRows();
-    const focused = womenBefore[810]?.querySelector("button") as HTMLButtonElement;
+    const focused = womenBefore[510]?.querySelector("button") as HTMLButtonElement;
     focused.focus();
 
     const renamed = (id: number) => (id % 10 === 0 ? " (modifié)" : "");
@@ -137,10 +154,10 @@ describe("the home's lists with answers of thousands", () => {
     expect(storiesAfter.every((row, index) => row === storiesBefore[index])).toBe(true);
     expect(womenAfter.every((row, index) => row === womenBefore[index])).toBe(true);
     expect(storiesAfter[9]?.querySelector(".story__title")?.textContent).toBe("Tournoi 10 (modifié)");
-    expect(womenAfter[810]?.querySelector(".ranking-row__name")?.textContent).toBe("Judoka 10810 (modifié)");
+    expect(womenAfter[510]?.querySelector(".ranking-row__name")?.textContent).toBe("Judoka 10510 (modifié)");
     expect(document.activeElement).toBe(focused);
     // the tap opens the entry as it now stands
     focused.click();
-    expect(home.opened.at(-1)).toMatchObject({ athleteFullName: "Judoka 10810 (modifié)" });
+    expect(home.opened.at(-1)).toMatchObject({ athleteFullName: "Judoka 10510 (modifié)" });
   });
 });
