@@ -1,23 +1,15 @@
 import "./storyRow.css";
-import { createRoot, type JSX, Show } from "solid-js";
+import { Show } from "solid-js";
 import { boxRatio, markLazyImage } from "@/images/marking";
 import type { NewsItem } from "@/models/news/news";
 import { CameraIcon, PlayIcon } from "./icons";
+import { onTap, prototype } from "./markupPrototype";
 
 // A story list holds from a few rows (the home) to thousands (a long news list), so a row is drawn once from
 // its story's plain fields, with no binding: one template cloned with its parts, the parts that only some
-// stories have (the focus band, the badges, the date and summary) static markup cloned in. A keyed refresh
-// that changes a story draws its row again, and the list brings the row in place to that drawing
-// (`drawnRows`, `patchRow`).
-
-/** Static markup made once and cloned for each row that shows it. */
-function prototype(make: () => JSX.Element): () => Node {
-  let made: Node | undefined;
-  return () => {
-    made ??= createRoot(() => make() as Node);
-    return made.cloneNode(true);
-  };
-}
+// stories have (the focus band, the badges, the date and summary) static markup cloned in, all of it parsed
+// with the page's script (`prototype`). A keyed refresh that changes a story draws its row again, and the
+// list brings the row in place to that drawing (`drawnRows`, `patchRow`).
 
 /** The word focus downwards, one letter per line. */
 const focusBand = prototype(() => (
@@ -56,27 +48,32 @@ export interface StoryRowProps {
   detailed?: boolean;
 }
 
+/** A story row's markup, before its story's parts. */
+const storyRowMarkup = prototype<HTMLLIElement>(() => (
+  <li class="story">
+    <button type="button" class="plain-button story__tap">
+      <span class="story__media">
+        <img class="lazy-image" alt="" />
+        <span class="story__badges" />
+      </span>
+      <span class="story__text">
+        <span class="caps-title story__title" />
+      </span>
+    </button>
+  </li>
+));
+
 /** One story of a list: its picture with the focus band and badges, its title; the whole row opens it. */
 export function StoryRow(props: StoryRowProps): HTMLLIElement {
   const { story, open } = props;
-  let media!: HTMLSpanElement;
-  let picture!: HTMLImageElement;
-  let badges!: HTMLSpanElement;
-  let text!: HTMLSpanElement;
-  let title!: HTMLSpanElement;
-  const row = (
-    <li class="story">
-      <button type="button" class="plain-button story__tap" onClick={[open, story]}>
-        <span ref={media} class="story__media">
-          <img ref={picture} class="lazy-image" alt="" />
-          <span ref={badges} class="story__badges" />
-        </span>
-        <span ref={text} class="story__text">
-          <span ref={title} class="caps-title story__title" />
-        </span>
-      </button>
-    </li>
-  ) as HTMLLIElement;
+  const row = storyRowMarkup();
+  const button = row.firstElementChild as HTMLButtonElement;
+  const media = button.firstElementChild as HTMLSpanElement;
+  const picture = media.firstElementChild as HTMLImageElement;
+  const badges = media.lastElementChild as HTMLSpanElement;
+  const text = button.lastElementChild as HTMLSpanElement;
+  const title = text.firstElementChild as HTMLSpanElement;
+  onTap(button, open, story);
   // the box a thumbnail keeps before its picture comes
   picture.style.aspectRatio = boxRatio("16/9");
   markLazyImage(picture, { src: story.photoMiniUrl, width: "160", alt: story.title });

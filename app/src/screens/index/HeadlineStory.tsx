@@ -4,6 +4,7 @@ import { boxRatio, markLazyImage } from "@/images/marking";
 import type { LastNewsModelView } from "@/models/news/lastNewsModelView";
 import type { NewsItem } from "@/models/news/news";
 import { hasSettled } from "@/models/shared/section";
+import { onTap, prototype } from "@/ui/markupPrototype";
 
 export function HeadlineStory(props: { lastNews: LastNewsModelView }) {
   const section = (
@@ -20,20 +21,26 @@ export function HeadlineStory(props: { lastNews: LastNewsModelView }) {
   return section;
 }
 
+/** The headline story's markup, before its story's fields. */
+const headlineMarkup = prototype<HTMLButtonElement>(() => (
+  <button type="button" class="plain-button headline__story">
+    {/* biome-ignore lint/a11y/useHeadingContent: each drawing writes its story's title in it */}
+    <h1 class="caps-title headline__title" />
+    <div class="headline__picture">
+      <img class="lazy-image" alt="" />
+    </div>
+  </button>
+));
+
 /** The headline story, drawn from its fields: its title over its picture; the whole of it opens the story. */
 function drawHeadline(story: NewsItem, open: (story: NewsItem) => void): HTMLButtonElement {
-  const title = story.title;
-  let picture!: HTMLImageElement;
-  const button = (
-    <button type="button" class="plain-button headline__story" onClick={[open, story]}>
-      <h1 class="caps-title headline__title">{title}</h1>
-      <div class="headline__picture">
-        <img ref={picture} class="lazy-image" alt="" />
-      </div>
-    </button>
-  ) as HTMLButtonElement;
+  const button = headlineMarkup();
+  const title = button.firstElementChild as HTMLHeadingElement;
+  const picture = (button.lastElementChild as Element).firstElementChild as HTMLImageElement;
+  onTap(button, open, story);
+  title.textContent = story.title;
   picture.style.aspectRatio = boxRatio(undefined);
-  markLazyImage(picture, { src: story.mediumImageURI, alt: title });
+  markLazyImage(picture, { src: story.mediumImageURI, alt: story.title });
   return button;
 }
 

@@ -3,6 +3,7 @@ import type { RankingListModelView } from "@/models/news/rankingListModelView";
 import { hasSettled } from "@/models/shared/section";
 import { drawnRows } from "@/ui/drawnRows";
 import { Chevron } from "@/ui/icons";
+import { onTap, prototype } from "@/ui/markupPrototype";
 import { SlicedList } from "@/ui/SlicedList";
 
 /** A waiting ranking keeps room for one row per weight category. */
@@ -18,28 +19,33 @@ function WaitingRow() {
   );
 }
 
+/** A ranking row's markup, before its entry's fields. */
+const rankingRowMarkup = prototype<HTMLLIElement>(() => (
+  <li>
+    <button type="button" class="plain-button ranking-row">
+      <span class="ranking-row__category" />
+      <span class="ranking-row__rank">
+        <span class="rank-box" />
+      </span>
+      <span class="ranking-row__name" />
+      <Chevron class="ranking-row__chevron" size={12} />
+    </button>
+  </li>
+));
+
 /**
  * One entry of a ranking, drawn from its fields with no binding (a ranking may hold thousands of rows):
  * `drawnRows` draws it again when a refresh changes them; the tap is delegated with the entry as its data.
  */
 function drawRankingRow(entry: RankingEntry, open: (entry: RankingEntry) => void): HTMLLIElement {
-  const category = entry.categoryComputed;
-  const rank = entry.athleteRank;
-  const name = entry.athleteFullName;
-  // drawn as the plain markup it is, not as a component: a row sets up nothing
-  const chevron = Chevron({ class: "ranking-row__chevron", size: 12 });
-  return (
-    <li>
-      <button type="button" class="plain-button ranking-row" onClick={[open, entry]}>
-        <span class="ranking-row__category">{category}</span>
-        <span class="ranking-row__rank">
-          <span class="rank-box">{rank}</span>
-        </span>
-        <span class="ranking-row__name">{name}</span>
-        {chevron}
-      </button>
-    </li>
-  ) as HTMLLIElement;
+  const row = rankingRowMarkup();
+  const button = row.firstElementChild as HTMLButtonElement;
+  const [category, rank, name] = button.children as unknown as [Element, Element, Element];
+  onTap(button, open, entry);
+  category.textContent = entry.categoryComputed;
+  (rank.firstElementChild as Element).textContent = String(entry.athleteRank);
+  name.textContent = entry.athleteFullName;
+  return row;
 }
 
 type RankingKey = keyof RankingListModelView["state"];
