@@ -8,13 +8,21 @@ const FACE_FILE = /\/(oswald|inter)-latin-(\d{3})-normal-[\w-]+\.woff2$/;
 /** The "weight family" of each face that the page preloads, as `document.fonts.load` takes it. */
 export function preloadedFaces(root: ParentNode = document): string[] {
   return [...root.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].flatMap((link) => {
-    const [, family, weight] = link.href.match(FACE_FILE) ?? [];
+    // the address as written: resolving it against the page's address would only cost time
+    const [, family, weight] = (link.getAttribute("href") ?? "").match(FACE_FILE) ?? [];
     if (family === undefined || weight === undefined) return [];
     return [`${weight} 1em ${family === "oswald" ? "Oswald" : "Inter"}`];
   });
 }
 
+/**
+ * Asks for each preloaded face from a microtask of the script's own task: a face's request made from the
+ * script-level frame has an inspector that records initiators (the tests' driver) make V8 re-parse the whole
+ * script for that frame (see `setUpCatalogues`).
+ */
 export function loadPreloadedFaces(): void {
   if (document.fonts === undefined) return;
-  for (const face of preloadedFaces()) document.fonts.load(face).catch(() => undefined);
+  queueMicrotask(() => {
+    for (const face of preloadedFaces()) document.fonts.load(face).catch(() => undefined);
+  });
 }

@@ -42,17 +42,31 @@ function drawRankingRow(entry: RankingEntry, open: (entry: RankingEntry) => void
   ) as HTMLLIElement;
 }
 
+type RankingKey = keyof RankingListModelView["state"];
+
+/** One ranking's rows, its waiting rows until its answer or failure. */
+export function RankingList(props: { ranking: RankingListModelView; of: RankingKey }) {
+  const open = (entry: RankingEntry) => props.ranking.saveId(entry);
+  return (
+    <SlicedList
+      class="ranking-column__list"
+      rowHeight={RANKING_ROW_HEIGHT}
+      each={props.ranking.state[props.of]}
+      waiting={{ shown: !hasSettled(props.ranking.status()), count: WAITING_ROWS, row: WaitingRow }}
+      rows={drawnRows((entry) => drawRankingRow(entry, open))}
+    />
+  );
+}
+
 // The labels are filled from the catalogues once they are loaded; the marked elements stay
 // outside any conditional block so that they are never re-created empty.
 
 function RankingColumn(props: {
   titleKey: string;
   modifier: string;
-  entries: RankingEntry[];
-  open: (entry: RankingEntry) => void;
-  waiting: boolean;
+  ranking: RankingListModelView;
+  of: RankingKey;
 }) {
-  const open = props.open;
   return (
     <div class={`ranking-column ranking-column--${props.modifier}`}>
       <h3 class="ranking-column__title">
@@ -63,19 +77,12 @@ function RankingColumn(props: {
         <span class="ranking-row__name" data-i18n="ns.index:ranking-list.athlete" />
         <span class="ranking-row__rank" data-i18n="ns.index:ranking-list.ranking" />
       </div>
-      <SlicedList
-        class="ranking-column__list"
-        rowHeight={RANKING_ROW_HEIGHT}
-        each={props.entries}
-        waiting={{ shown: props.waiting, count: WAITING_ROWS, row: WaitingRow }}
-        rows={drawnRows((entry) => drawRankingRow(entry, open))}
-      />
+      <RankingList ranking={props.ranking} of={props.of} />
     </div>
   );
 }
 
 export function RankingSection(props: { ranking: RankingListModelView }) {
-  const open = (entry: RankingEntry) => props.ranking.saveId(entry);
   return (
     <section id="classement-athlete" class="ranking">
       <h2 class="section-heading ranking__title">
@@ -85,16 +92,14 @@ export function RankingSection(props: { ranking: RankingListModelView }) {
         <RankingColumn
           titleKey="ranking-list.title-women"
           modifier="women"
-          entries={props.ranking.state.rankingsWomen}
-          open={open}
-          waiting={!hasSettled(props.ranking.status())}
+          ranking={props.ranking}
+          of="rankingsWomen"
         />
         <RankingColumn
           titleKey="ranking-list.title-men"
           modifier="men"
-          entries={props.ranking.state.rankingsMen}
-          open={open}
-          waiting={!hasSettled(props.ranking.status())}
+          ranking={props.ranking}
+          of="rankingsMen"
         />
       </div>
     </section>

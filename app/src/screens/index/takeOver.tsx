@@ -5,7 +5,7 @@ import { bindHeadlineStory } from "./HeadlineStory";
 import { LatestStories } from "./LatestStories";
 import { bindNumberOfDay } from "./NumberOfDay";
 import type { HomePage } from "./page";
-import { RankingSection } from "./RankingSection";
+import { RankingList } from "./RankingSection";
 
 /**
  * Takes over the home as the build drew it, waiting. The advertisement, the headline and the number of the day
@@ -25,7 +25,8 @@ export function takeOverHome(page: HomePage, screen: HTMLElement): void {
   drawPartWhenReady(screen, settled(lastNews), "#actualites-liste", () => (
     <LatestStories lastNews={lastNews} />
   ));
-  drawPartWhenReady(screen, settled(ranking), ".ranking-column__list", () => (
-    <RankingSection ranking={ranking} />
-  ));
+  drawPartWhenReady(screen, settled(ranking), ".ranking-column__list", () => [
+    <RankingList ranking={ranking} of="rankingsWomen" />,
+    <RankingList ranking={ranking} of="rankingsMen" />,
+  ]);
 }
