@@ -58,6 +58,8 @@ for (const { page: name, folders, label, text } of PAGES) {
       .poll(async () => (await readRequests()).files.map(({ file }) => file).sort())
       .toEqual(filesOf(folders));
     const requests = await readRequests();
-    for (const { start } of requests.files) expect(start).toBeLessThan(requests.documentReady);
+    // a module script runs just before the document is ready, and the clock's steps are coarse: a request
+    // started by it may read the same instant
+    for (const { start } of requests.files) expect(start).toBeLessThanOrEqual(requests.documentReady);
   });
 }

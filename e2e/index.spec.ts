@@ -199,6 +199,7 @@ test.describe("home screen", () => {
     await expect(advertise(page)).toBeVisible();
     await expect(advertise(page).locator(".advertise__close")).toHaveText("Partenaire");
     await expect(advertise(page).locator("img")).toHaveAttribute("alt", ADVERTISEMENT.titre);
+    await expect(advertise(page).locator(".advertise__picture")).toHaveAccessibleName(ADVERTISEMENT.titre);
     await expect(advertise(page).locator("img")).toHaveAttribute("data-src-ratio", "16/9");
 
     await expect(storyRows(page)).toHaveCount(4);
@@ -314,6 +315,10 @@ test.describe("home screen", () => {
       if (advertisePicture === false) {
         expect(await advertise(page).locator("img").getAttribute("data-src")).toBeNull();
         await expect(advertise(page).locator(".advertise__close")).toBeVisible();
+        // the placeholder's button is named all the same
+        await expect(advertise(page).locator(".advertise__picture")).toHaveAccessibleName(
+          "Publicité du partenaire",
+        );
       }
       // the ranking keeps its headings
       await expect(page.locator(".ranking-column__title")).toHaveText(["Femmes", "Hommes"]);

@@ -72,7 +72,11 @@ const lastNews = directoryLastNews(5_000);
 const homeStories = withoutPictures(lastNews.newsList);
 const ranking = directoryRanking(5_000);
 const HOME_RULES: AnswerRule[] = [
-  { action: "LOAD_LAST_PUBLICITE", kind: "null" },
+  {
+    action: "LOAD_LAST_PUBLICITE",
+    kind: "json",
+    json: { id: 1, titre: "Kimonos de compétition", lien: "https://vesmira.test/partenaire", urlImg: "" },
+  },
   { action: "LOAD_FROM_CACHE", cache: "CACHE_NUMBER_OF_DAY_KEY", kind: "json", json: { number: "7" } },
   {
     action: "LOAD_FROM_CACHE",
@@ -318,6 +322,32 @@ test.describe("long lists", () => {
     });
     await page.locator("#searchbar").press("Enter");
     await expect.poll(() => rowCount(page, ATHLETES.list)).toBe(1_000);
+    await expectAccessible(page);
+  });
+
+  test("home: long latest stories and rankings pass the accessibility check", async ({ page }) => {
+    test.setTimeout(90_000);
+    // past the length built whole: the rows stand in blocks, each stating its place
+    const stories = homeStories.slice(0, 350);
+    const entries = (list: typeof ranking.rankingsMen) => list.slice(0, 350);
+    const rules: AnswerRule[] = [
+      ...HOME_RULES.slice(0, 2),
+      {
+        action: "LOAD_FROM_CACHE",
+        cache: "CACHE_LAST_NEWS_KEY",
+        kind: "json",
+        json: { newsHeadline: withoutPictures(lastNews.newsHeadline), newsList: stories },
+      },
+      {
+        action: "LOAD_FROM_CACHE",
+        cache: "CACHE_RANKING_GENDER_KEY",
+        kind: "json",
+        json: { rankingsWomen: entries(ranking.rankingsWomen), rankingsMen: entries(ranking.rankingsMen) },
+      },
+    ];
+    await openList(page, { ...LISTS.at(-1)!, rules });
+    await expect.poll(() => rowCount(page, "#actualites-liste")).toBe(stories.length);
+    await expect.poll(() => rowCount(page, MEN_RANKING)).toBe(350);
     await expectAccessible(page);
   });
 

@@ -25,6 +25,7 @@ import { hasKey, tryWriteKey } from "@/platform/keyValueStorage";
 import { loadServices } from "@/platform/nativeServices";
 import { checkNetwork } from "@/platform/networkChecks";
 import { ADVERTISE_CLOSED_KEY } from "@/platform/storageKeys";
+import { nameAdvertisementButton } from "@/screens/index/advertisementButton";
 
 // The home written by hand in plain DOM, for the benchmarks: the same life cycle (services and data manager
 // at script level, the catalogues, the handlers registered at the body's load, the four loads at the ready
@@ -129,12 +130,14 @@ function advertisement(): Binding {
     (record) => {
       shown = readAdvertisement(record);
       section.hidden = !revealed || shown === null;
-      if (shown !== null)
+      if (shown !== null) {
         markLazyImage($<HTMLImageElement>("img", section), {
           src: shown.urlImg,
           alt: shown.titre,
           ratio: "16/9",
         });
+        nameAdvertisementButton($(".advertise__picture", section), shown.titre);
+      }
     },
     () => {
       section.hidden = true;

@@ -4,6 +4,7 @@ import { markLazyImage } from "@/images/marking";
 import { isOneAdvertisement, type PubliciteModelView } from "@/models/news/publiciteModelView";
 import { CloseMark } from "@/ui/icons";
 import { LazyImage } from "@/ui/LazyImage";
+import { nameAdvertisementButton, UNTITLED_ADVERTISEMENT } from "./advertisementButton";
 import type { HomePage } from "./page";
 
 // The block is drawn as plain markup (here, or by the build into the page's HTML) and bound in place: the page
@@ -18,7 +19,7 @@ export function AdvertiseBlock(props: { page: HomePage }) {
           <CloseMark size={12} />
         </button>
       </div>
-      <button type="button" class="plain-button advertise__picture">
+      <button type="button" class="plain-button advertise__picture" aria-label={UNTITLED_ADVERTISEMENT}>
         <LazyImage src={undefined} ratio="16/9" alt="" />
       </button>
       <hr class="separator" />
@@ -40,8 +41,9 @@ export function bindAdvertiseBlock(block: HTMLElement, publicite: PubliciteModel
   block
     .querySelector(".advertise__picture")
     ?.addEventListener("click", () => publicite.openExternalBrowser());
+  const button = block.querySelector(".advertise__picture");
   const picture = block.querySelector("img");
-  if (picture === null) return;
+  if (button === null || picture === null) return;
   // the drawn placeholder stands for no address until an answer brings one
   let marked: string | null | undefined;
   createRenderEffect(() => {
@@ -53,5 +55,6 @@ export function bindAdvertiseBlock(block: HTMLElement, publicite: PubliciteModel
     if (address !== marked) markLazyImage(picture, { src: address, ratio: "16/9", alt });
     else if (picture.alt !== alt) picture.alt = alt;
     marked = address;
+    nameAdvertisementButton(button, alt);
   });
 }
