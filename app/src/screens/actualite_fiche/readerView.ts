@@ -1,4 +1,5 @@
 import type { Accessor, Setter } from "solid-js";
+import { afterNextPaint } from "@/lib/nextTask";
 import { isScriptAddress } from "@/lib/webAddress";
 import type { NewsDetailViewModel } from "@/models/news/newsDetailViewModel";
 import type { SectionStatus } from "@/models/shared/section";
@@ -53,7 +54,7 @@ function openLinkOfTap(event: MouseEvent): void {
  */
 function afterNextLayout(work: () => void): void {
   if (typeof ResizeObserver !== "function") {
-    requestAnimationFrame(() => setTimeout(work));
+    afterNextPaint(work);
     return;
   }
   const observer = new ResizeObserver(() => {
